@@ -1,0 +1,41 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { messagesEn } from '../src/generated/intl/messages_en';
+import { messagesRu } from '../src/generated/intl/messages_ru';
+
+type Texts = Readonly<Record<keyof typeof messagesEn, string>>;
+
+interface Fixtures {
+  /** The message table of this project's browser locale. */
+  texts: Texts;
+  /** Errors the page threw; each test fails if any. */
+  pageErrors: Error[];
+}
+
+export const test = base.extend<Fixtures>({
+  texts: async ({}, run, info) => {
+    await run(info.project.name === 'ru' ? messagesRu : messagesEn);
+  },
+  pageErrors: async ({ page }, run) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await run(errors);
+  },
+  context: async ({ context }, run) => {
+    // Nothing leaves loopback: any other host gets a stub page.
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>stub</title>' }),
+    );
+    await run(context);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits for its bottom bar. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tab-0')).toBeVisible();
+}

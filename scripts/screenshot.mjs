@@ -1,0 +1,23 @@
+// Screenshots of the web export at phone size: node scripts/screenshot.mjs OUT_DIR [locale] [steps...]
+// Each step is "click:TEXT", "testid:ID", "wait:MS" or "shot:NAME". Needs the export served (npm run serve).
+import { chromium } from '@playwright/test';
+
+const [outDir = 'screenshots', locale = 'en-US', ...steps] = process.argv.slice(2);
+const base = process.env.BASE_URL ?? 'http://127.0.0.1:4173';
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale });
+await page.goto(base);
+await page.getByTestId('bottom-tab-0').waitFor();
+await page.waitForTimeout(500);
+for (const step of steps) {
+  const [kind, ...rest] = step.split(':');
+  const arg = rest.join(':');
+  if (kind === 'click') await page.getByText(arg, { exact: true }).first().click();
+  else if (kind === 'testid') await page.getByTestId(arg).first().click();
+  else if (kind === 'wait') await page.waitForTimeout(Number(arg));
+  else if (kind === 'shot') await page.screenshot({ path: `${outDir}/${arg}.png` });
+}
+await browser.close();

@@ -1,0 +1,59 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { AppColors } from './colors';
+
+// Bold cuts are registered as families of their own: custom fonts and fontWeight do not mix
+// reliably on Android.
+export const FontFaces = {
+  roboto: 'Roboto',
+  robotoBold: 'Roboto_700',
+  playfairBold: 'Playfair_700',
+} as const;
+
+export const cardTitleStyle: TextStyle = {
+  fontFamily: FontFaces.roboto,
+  fontSize: 19.5,
+  color: AppColors.white,
+};
+
+export const rowTitleStyle: TextStyle = {
+  fontFamily: FontFaces.roboto,
+  fontSize: 16,
+  color: AppColors.black87,
+};
+
+export const tabLabelStyle: TextStyle = {
+  fontFamily: FontFaces.roboto,
+  fontSize: 16,
+  color: AppColors.black87,
+};
+
+export const barTitleStyle: TextStyle = {
+  fontFamily: FontFaces.playfairBold,
+  fontSize: 21,
+  color: AppColors.black,
+};
+
+export const barLightTitleStyle: TextStyle = {
+  fontFamily: FontFaces.roboto,
+  fontSize: 17,
+  color: AppColors.white,
+};
+
+/** Top bars: white with the faint 0.3 elevation unless a screen sets its own. */
+export const appBarStyle: ViewStyle = {
+  backgroundColor: AppColors.white,
+  height: 56,
+  elevation: 0.3,
+  shadowColor: AppColors.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 0.3,
+  shadowOffset: { width: 0, height: 0.3 },
+  zIndex: 1,
+};
+
+export const theme = {
+  tabSelectedLabelColor: AppColors.black,
+  accentColor: AppColors.accent,
+  iconColor: AppColors.black,
+};

@@ -1,0 +1,59 @@
+import {
+  addLocale,
+  initializeInternalMessageLookup,
+  verifiedLocale,
+  type MessageLookup,
+} from '../../core/intl';
+import { messagesEnLookup } from './messages_en';
+import { messagesMessagesLookup } from './messages_messages';
+import { messagesRuLookup } from './messages_ru';
+
+type LibraryLoader = () => Promise<void>;
+
+// Every table is compiled in, so each loader completes at once.
+const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map([
+  ['en', async () => {}],
+  ['messages', async () => {}],
+  ['ru', async () => {}],
+]);
+
+function _findExact(localeName: string): MessageLookup | null {
+  switch (localeName) {
+    case 'en':
+      return messagesEnLookup;
+    case 'messages':
+      return messagesMessagesLookup;
+    case 'ru':
+      return messagesRuLookup;
+    default:
+      return null;
+  }
+}
+
+function _messagesExistFor(localeName: string): boolean {
+  try {
+    return _findExact(localeName) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function _findGeneratedMessagesFor(localeName: string): MessageLookup | null {
+  const actual = verifiedLocale(localeName, _messagesExistFor, () => null);
+  return actual === null ? null : _findExact(actual);
+}
+
+/** Registers the table of the locale, or of the nearest name that has one; false if none fits. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const availableLocale = verifiedLocale(
+    localeName,
+    (l) => _deferredLibraries.has(l),
+    () => null,
+  );
+  if (availableLocale === null) return false;
+  const load = _deferredLibraries.get(availableLocale);
+  await load?.();
+  initializeInternalMessageLookup();
+  addLocale(availableLocale, _findGeneratedMessagesFor);
+  return true;
+}

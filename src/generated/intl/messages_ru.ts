@@ -1,0 +1,41 @@
+import { MessageLookup } from '../../core/intl';
+import type { MessageKey } from './messages_en';
+
+export const messagesRu: Readonly<Record<MessageKey, string>> = {
+  a11yAddFavorite: 'Добавить в избранное',
+  a11yBack: 'Назад',
+  a11yFontLarger: 'Увеличить текст',
+  a11yFontSmaller: 'Уменьшить текст',
+  a11yReadAloud: 'Читать вслух',
+  a11yReadingSettings: 'Настройки чтения',
+  a11yRemoveFavorite: 'Убрать из избранного',
+  a11yRiddleHelp: 'О загадках',
+  a11yStopReading: 'Остановить чтение',
+  allApp: 'Все приложения',
+  backgroundColor: 'Цвет',
+  catalog1: 'assets/json/catalog_text/catalog1.json',
+  catalog2: 'assets/json/catalog_text/catalog2.json',
+  catalog3: 'assets/json/catalog_text/catalog3.json',
+  catalog4: 'assets/json/catalog_text/catalog4.json',
+  catalog5: 'assets/json/catalog_text/catalog5.json',
+  font: 'Шрифт',
+  iLikeThisApp: 'Мне понравилось это приложение',
+  navBarItem1: 'Библиотека',
+  navBarItem2: 'Избранное',
+  navBarItem3: 'Загадки',
+  nextButton: 'Дальше',
+  privacyPolicy: 'Политика конфиденциальности',
+  rateApp: 'Оценить приложение',
+  riddleShowDialogOK: 'Хорошо',
+  riddles: 'assets/json/riddles.json',
+  sendFriend: 'Пригласить друга',
+  settings: 'Настройки',
+  tabBarItem1: 'Веллори кратко',
+  tabBarItem2: 'История философии',
+  tabBarItem3: 'Основы общей философии',
+  tabBarItem4: 'История и философы',
+  tabBarItem5: 'Философы',
+  title: 'Веллори',
+};
+
+export const messagesRuLookup = new MessageLookup('ru', messagesRu);

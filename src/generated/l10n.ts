@@ -1,0 +1,86 @@
+import { createContext, useContext } from 'react';
+
+import { canonicalizedLocale, lookupMessage, setCurrentLocale } from '../core/intl';
+import { initializeMessages } from './intl/messages_all';
+import { messagesEn, type MessageKey } from './intl/messages_en';
+
+/** A locale as the platform gives it. */
+export interface Locale {
+  languageCode: string;
+  scriptCode?: string | null;
+  countryCode?: string | null;
+}
+
+export const supportedLocales: readonly Locale[] = [
+  { languageCode: 'en' },
+  { languageCode: 'messages' },
+  { languageCode: 'ru' },
+];
+
+// One read-only text per message key, looked up anew on every read.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface S extends Readonly<Record<MessageKey, string>> {}
+
+export class S {
+  /** Prepares the locale's texts and makes them current. */
+  static async load(locale: Locale): Promise<S> {
+    const name =
+      locale.countryCode === ''
+        ? locale.languageCode
+        : [locale.languageCode, locale.scriptCode, locale.countryCode].filter((p) => p).join('_');
+    const localeName = canonicalizedLocale(name);
+    await initializeMessages(localeName);
+    setCurrentLocale(localeName);
+    return new S();
+  }
+}
+
+for (const key of Object.keys(messagesEn) as MessageKey[]) {
+  const fallback = messagesEn[key];
+  Object.defineProperty(S.prototype, key, {
+    get: () => lookupMessage(key, fallback),
+    enumerable: true,
+  });
+}
+
+export function _isSupported(locale: Locale): boolean {
+  return supportedLocales.some((s) => s.languageCode === locale.languageCode);
+}
+
+export class AppLocalizationDelegate {
+  isSupported(locale: Locale): boolean {
+    return _isSupported(locale);
+  }
+  load(locale: Locale): Promise<S> {
+    return S.load(locale);
+  }
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+/**
+ * Picks among the device's preferred locales by language, as the supported locales carry language
+ * codes only; without a match, the first supported locale.
+ */
+export function resolveLocale(preferred: readonly Locale[]): Locale {
+  for (const p of preferred) {
+    const match = supportedLocales.find(
+      (s) => s.languageCode === p.languageCode && s.languageCode !== 'messages',
+    );
+    if (match) return match;
+  }
+  return supportedLocales[0];
+}
+
+/** How a holder made below the home page reaches the current `S`. */
+export type SContext = () => S;
+
+export const LocalizationContext = createContext<S | null>(null);
+
+/** The `S` of the nearest localization scope above. */
+export function useS(): S {
+  const s = useContext(LocalizationContext);
+  if (!s) throw new Error('No localization scope above this screen');
+  return s;
+}

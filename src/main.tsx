@@ -1,0 +1,107 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { useLocales } from 'expo-localization';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColors, ColorCatalog } from './constants/colors';
+import { fontFiles } from './constants/font_files';
+import { HolderScope, type Creator } from './core/holder_scope';
+import {
+  AppLocalizationDelegate,
+  LocalizationContext,
+  resolveLocale,
+  type Locale,
+  type S,
+} from './generated/l10n';
+import { services } from './platform/services';
+import { CatalogMainScreen } from './screen/catalog/catalog_main_screen';
+import { FavoriteScreen } from './screen/favorite/favorite_screen';
+import { HomePage } from './screen/home_page';
+import { RiddleScreen } from './screen/riddles/riddle_screen';
+import { SettingsScreen } from './screen/settings/settings';
+
+export type RootStackParamList = {
+  '/home': undefined;
+  '/settings': undefined;
+  '/catalogMain': undefined;
+  '/favorite': undefined;
+  '/riddle': undefined;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The application-wide holders join here as they are built.
+export const appHolderCreators: readonly Creator[] = [];
+
+const delegate = new AppLocalizationDelegate();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppColors.white, card: AppColors.white },
+};
+
+function deviceLocales(locales: ReturnType<typeof useLocales>): Locale[] {
+  return locales.map((l) => ({
+    languageCode: l.languageCode ?? '',
+    scriptCode: l.languageScriptCode,
+    countryCode: l.regionCode,
+  }));
+}
+
+/** Loads `S` for the device's resolved locale, and again whenever that locale changes. */
+function useLocalization(): S | null {
+  const locales = useLocales();
+  const resolved = resolveLocale(deviceLocales(locales)).languageCode;
+  const [loaded, setLoaded] = useState<{ code: string; s: S } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void delegate.load({ languageCode: resolved }).then((s) => {
+      if (live) setLoaded({ code: resolved, s });
+    });
+    return () => {
+      live = false;
+    };
+  }, [resolved]);
+  return loaded?.s ?? null;
+}
+
+export function MyApp() {
+  const s = useLocalization();
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const documentTitle = useMemo(() => ({ formatter: () => s?.title ?? '' }), [s]);
+
+  if (!s || (!fontsLoaded && !fontError)) return <View style={{ flex: 1 }} />;
+
+  return (
+    <HolderScope creators={appHolderCreators}>
+      <LocalizationContext.Provider value={s}>
+        <SafeAreaProvider>
+          <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+            <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/home" component={HomePage} />
+              <Stack.Screen name="/settings" component={SettingsScreen} />
+              <Stack.Screen name="/catalogMain" component={CatalogMainScreen} />
+              <Stack.Screen name="/favorite" component={FavoriteScreen} />
+              <Stack.Screen name="/riddle" component={RiddleScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </LocalizationContext.Provider>
+    </HolderScope>
+  );
+}
+
+/** Start-up: portrait only, the palette shuffled once, then the root. */
+export function main(): void {
+  services()
+    .orientation.lockPortraitUp()
+    .catch(() => {
+      // The web and some tablets refuse the lock; start-up goes on regardless.
+    });
+  void ColorCatalog.colors;
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,40 @@
+import { assetManifest } from '../generated/asset_manifest';
+
+export interface AssetBundle {
+  /** The text of the document at `path`; fails for a path the bundle does not hold. */
+  loadString(path: string): Promise<string>;
+}
+
+export class AssetNotFoundError extends Error {
+  constructor(path: string) {
+    super(`Unable to load asset: "${path}"`);
+    this.name = 'AssetNotFoundError';
+  }
+}
+
+type Loader = () => Promise<unknown>;
+
+/** A bundle over a map from path to a lazy module loader (the generated manifest in the app). */
+export function manifestBundle(manifest: Record<string, Loader>): AssetBundle {
+  return {
+    async loadString(path) {
+      const load = Object.prototype.hasOwnProperty.call(manifest, path) ? manifest[path] : null;
+      if (!load) throw new AssetNotFoundError(path);
+      const mod = (await load()) as { default?: unknown };
+      const value = mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod;
+      return typeof value === 'string' ? value : JSON.stringify(value);
+    },
+  };
+}
+
+/** A bundle of literal texts, for tests. */
+export function textBundle(files: Record<string, string>): AssetBundle {
+  return {
+    async loadString(path) {
+      if (!Object.prototype.hasOwnProperty.call(files, path)) throw new AssetNotFoundError(path);
+      return files[path];
+    },
+  };
+}
+
+export const appAssetBundle: AssetBundle = manifestBundle(assetManifest);

@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../constants/colors';
+import { MainConstant } from '../constants/main_const';
+import { FontFaces } from '../constants/theme';
+import { HolderScope, type Creator } from '../core/holder_scope';
+import { useS, type S, type SContext } from '../generated/l10n';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface ItemBottomNav {
+  label: string;
+  icon: IconName;
+  activeIcon: IconName;
+}
+
+export function tabItemsFor(s: S): ItemBottomNav[] {
+  return [
+    { label: s.navBarItem1, icon: 'home-outline', activeIcon: 'home' },
+    { label: s.navBarItem2, icon: 'book-outline', activeIcon: 'book' },
+    { label: s.navBarItem3, icon: 'square-outline', activeIcon: 'square' },
+    { label: s.settings, icon: 'settings-outline', activeIcon: 'settings' },
+  ];
+}
+
+/** The holders of the tab pages, made with the home page's access to the current `S`. */
+export type PageCreators = (context: SContext) => readonly Creator[];
+
+// Each loader joins here as its tab is built.
+export const pageHolderCreators: PageCreators = () => [];
+
+export function HomePage() {
+  const s = useS();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const insets = useSafeAreaInsets();
+  // Any S reads the current locale, so the first one serves the loaders for good.
+  const [creators] = useState(() => pageHolderCreators(() => s));
+
+  const tabItems = tabItemsFor(s);
+  const Page = MainConstant.mainWidget[selectedIndex];
+
+  return (
+    <HolderScope creators={creators}>
+      <View style={styles.screen}>
+        <View style={styles.body}>
+          <Page key={selectedIndex} />
+        </View>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.bar, { paddingBottom: insets.bottom, height: 56 + insets.bottom }]}
+        >
+          {tabItems.map((item, i) => {
+            const selected = i === selectedIndex;
+            return (
+              <Pressable
+                key={i}
+                testID={`bottom-tab-${i}`}
+                accessibilityRole="tab"
+                accessibilityLabel={item.label}
+                aria-selected={selected}
+                onPress={() => setSelectedIndex(i)}
+                style={styles.item}
+              >
+                <Ionicons
+                  name={selected ? item.activeIcon : item.icon}
+                  size={24}
+                  color={selected ? AppColors.white : AppColors.white70}
+                />
+                {selected ? (
+                  <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={styles.label}>
+                    {item.label}
+                  </Text>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </HolderScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.black },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: FontFaces.roboto, fontSize: 14, color: AppColors.white, marginTop: 2 },
+});

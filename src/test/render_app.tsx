@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HolderScope, type Creator } from '../core/holder_scope';
+import { resetIntlForTesting } from '../core/intl';
+import { LocalizationContext, S } from '../generated/l10n';
+
+/** Loads `S` for a language, as the root does, from a clean lookup facility. */
+export async function loadS(languageCode: string): Promise<S> {
+  resetIntlForTesting();
+  return S.load({ languageCode });
+}
+
+interface Options {
+  language?: string;
+  creators?: readonly Creator[];
+  /** Further screens of the stack, reachable by navigation from the first. */
+  screens?: Record<string, ComponentType>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders a screen below the same scopes the root gives it: holders, texts, safe area, stack. */
+export async function renderScreen(Screen: ComponentType, options: Options = {}) {
+  const s = await loadS(options.language ?? 'en');
+  const ui: ReactElement = (
+    <HolderScope creators={options.creators ?? []}>
+      <LocalizationContext.Provider value={s}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="first" component={Screen} />
+              {Object.entries(options.screens ?? {}).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </LocalizationContext.Provider>
+    </HolderScope>
+  );
+  return { s, ...(await render(ui)) };
+}
