@@ -1,0 +1,167 @@
+// Rules every shipped document must meet, checked with the app's own parsers.
+import { catalogFromJson } from '../src/core/models/catalog_model';
+import { riddlesFromJson } from '../src/core/models/riddles_model';
+
+export type Language = 'en' | 'ru';
+
+export interface DocumentSpec {
+  path: string;
+  kind: 'catalog' | 'riddles';
+}
+
+export interface DocumentRow {
+  path: string;
+  sections: number;
+  entries: number;
+  words: { min: number; median: number; max: number };
+}
+
+export interface CheckResult {
+  problems: string[];
+  rows: DocumentRow[];
+}
+
+export const LIMITS = {
+  catalogWords: [150, 450],
+  riddleWords: [80, 300],
+  whatIsWords: [80, 200],
+  minSections: 6,
+  minEntries: 4,
+  minRiddles: 30,
+} as const;
+
+const CYRILLIC_WORD = /[\u0400-\u04FF]{2,}/;
+const MARKUP = ['#', '*', '<', ']('];
+
+export function countWords(text: string): number {
+  const t = text.trim();
+  return t ? t.split(/\s+/).length : 0;
+}
+
+function median(sorted: number[]): number {
+  if (!sorted.length) return 0;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
+}
+
+interface Entry {
+  title: string | undefined;
+  description: string | undefined;
+}
+
+/** Checks one language's documents; `read` gives a document's text by its asset path. */
+export function checkLanguage(
+  language: Language,
+  documents: readonly DocumentSpec[],
+  read: (path: string) => string,
+): CheckResult {
+  const problems: string[] = [];
+  const rows: DocumentRow[] = [];
+  const catalogTitles = new Map<string, string>();
+
+  for (const doc of documents) {
+    const at = (what: string) => problems.push(`${doc.path}: ${what}`);
+    let text: string;
+    try {
+      text = read(doc.path);
+    } catch (e) {
+      at(`cannot be read (${(e as Error).message})`);
+      continue;
+    }
+    const counts: number[] = [];
+    const riddleTitles = new Set<string>();
+    const checkText = (where: string, body: string | undefined, [lo, hi]: readonly number[]) => {
+      if (body === undefined) return at(`${where}: no text`);
+      const words = countWords(body);
+      counts.push(words);
+      if (words < lo || words > hi) at(`${where}: ${words} words, outside ${lo}–${hi}`);
+      for (const m of MARKUP) if (body.includes(m)) at(`${where}: holds markup "${m}"`);
+      if (/\n[ \t]*\n[ \t]*\n/.test(body)) at(`${where}: more than one blank line in a row`);
+      if (language === 'en' && CYRILLIC_WORD.test(body))
+        at(`${where}: Cyrillic in an English text`);
+      if (language === 'ru' && !CYRILLIC_WORD.test(body)) at(`${where}: no Russian words`);
+    };
+    const checkEntry = (where: string, entry: Entry, seen: Map<string, string> | Set<string>) => {
+      const title = entry.title ?? '';
+      const label = `${where} "${title}"`;
+      if (!title) at(`${where}: empty title`);
+      else {
+        if (title !== title.trim()) at(`${label}: title has leading or trailing white space`);
+        if (!/^\p{L}/u.test(title)) at(`${label}: title does not begin with a letter`);
+        if (language === 'en' && CYRILLIC_WORD.test(title))
+          at(`${label}: Cyrillic in an English title`);
+        if (seen instanceof Map) {
+          const first = seen.get(title);
+          if (first) at(`${label}: title repeats one in ${first}`);
+          else seen.set(title, doc.path);
+        } else {
+          if (seen.has(title)) at(`${label}: title repeats within the document`);
+          seen.add(title);
+        }
+      }
+      return label;
+    };
+
+    let sections = 0;
+    let entries = 0;
+    try {
+      if (doc.kind === 'catalog') {
+        const catalog = catalogFromJson(text, doc.path);
+        sections = catalog.length;
+        if (sections < LIMITS.minSections)
+          at(`${sections} sections, fewer than ${LIMITS.minSections}`);
+        catalog.forEach((section, i) => {
+          const name = section.name ?? '';
+          if (!name.trim()) at(`section ${i}: no heading`);
+          if (section.array.length < LIMITS.minEntries) {
+            at(
+              `section ${i} "${name}": ${section.array.length} entries, fewer than ${LIMITS.minEntries}`,
+            );
+          }
+          section.array.forEach((entry, j) => {
+            const label = checkEntry(`section ${i}, entry ${j}`, entry, catalogTitles);
+            checkText(label, entry.description, LIMITS.catalogWords);
+            entries++;
+          });
+        });
+      } else {
+        const riddles = riddlesFromJson(text, doc.path);
+        checkText('whatIs', riddles.whatIs, LIMITS.whatIsWords);
+        counts.pop();
+        if (riddles.arrayRiddle.length < LIMITS.minRiddles) {
+          at(`${riddles.arrayRiddle.length} riddles, fewer than ${LIMITS.minRiddles}`);
+        }
+        riddles.arrayRiddle.forEach((riddle, j) => {
+          const label = checkEntry(`riddle ${j}`, riddle, riddleTitles);
+          checkText(label, riddle.description, LIMITS.riddleWords);
+          entries++;
+        });
+      }
+    } catch (e) {
+      at(`does not parse: ${(e as Error).message}`);
+    }
+    counts.sort((a, b) => a - b);
+    rows.push({
+      path: doc.path,
+      sections,
+      entries,
+      words: { min: counts[0] ?? 0, median: median(counts), max: counts[counts.length - 1] ?? 0 },
+    });
+  }
+  return { problems, rows };
+}
+
+export function formatTable(rows: readonly DocumentRow[]): string {
+  const header = ['document', 'sections', 'entries', 'words min / median / max'];
+  const body = rows.map((r) => [
+    r.path,
+    String(r.sections),
+    String(r.entries),
+    `${r.words.min} / ${r.words.median} / ${r.words.max}`,
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)]
+    .map((l) => l.trimEnd())
+    .join('\n');
+}

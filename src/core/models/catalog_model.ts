@@ -1,0 +1,58 @@
+import { decode, expectArray, expectObject, optionalString, type JsonObject } from './json_reader';
+
+export { DocumentFormatError as CatalogFormatError } from './json_reader';
+
+/** One entry of a section: an article. (Named after the document's member; shadows the global
+ * Array in this module only.) */
+export class Array {
+  constructor(
+    readonly title: string | undefined,
+    readonly description: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject, where = 'entry'): Array {
+    return new Array(
+      optionalString(json, 'title', where),
+      optionalString(json, 'description', where),
+    );
+  }
+
+  toJson(): { title: string | null; description: string | null } {
+    return { title: this.title ?? null, description: this.description ?? null };
+  }
+}
+
+/** One section of a catalog: a heading and its entries. */
+export class Catalog {
+  constructor(
+    readonly name: string | undefined,
+    readonly array: readonly Array[],
+  ) {}
+
+  static fromJson(json: JsonObject, where = 'section'): Catalog {
+    const name = optionalString(json, 'name', where);
+    const entries = expectArray(json['array'], `${where}, "array"`).map((e, j) =>
+      Array.fromJson(expectObject(e, `${where}, entry ${j}`), `${where}, entry ${j}`),
+    );
+    return new Catalog(name, entries);
+  }
+}
+
+/** The sections of a catalog document; fails whole, naming the document, section and member. */
+export function catalogFromJson(text: string, source = 'catalog document'): Catalog[] {
+  return expectArray(decode(text, source), source).map((s, i) =>
+    Catalog.fromJson(expectObject(s, `${source}, section ${i}`), `${source}, section ${i}`),
+  );
+}
+
+/** A stored list of entries, as `arrayToJson` writes it. */
+export function arrayFromJson(text: string, source = 'entry list'): Array[] {
+  return expectArray(decode(text, source), source).map((e, i) =>
+    Array.fromJson(expectObject(e, `${source}, entry ${i}`), `${source}, entry ${i}`),
+  );
+}
+
+/** Compact JSON of the entries, each with "title" then "description". */
+export function arrayToJson(list: readonly Array[]): string {
+  return JSON.stringify(list.map((e) => e.toJson()));
+}

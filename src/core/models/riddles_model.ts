@@ -1,0 +1,37 @@
+import { decode, expectArray, expectObject, optionalString, type JsonObject } from './json_reader';
+
+export { DocumentFormatError as RiddlesFormatError } from './json_reader';
+
+export class ArrayRiddle {
+  constructor(
+    readonly title: string | undefined,
+    readonly description: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject, where = 'riddle'): ArrayRiddle {
+    return new ArrayRiddle(
+      optionalString(json, 'title', where),
+      optionalString(json, 'description', where),
+    );
+  }
+}
+
+/** The riddle document: one explanation for the set, and the riddles in display order. */
+export class Riddles {
+  constructor(
+    readonly whatIs: string | undefined,
+    readonly arrayRiddle: readonly ArrayRiddle[],
+  ) {}
+
+  static fromJson(json: JsonObject, where = 'riddle document'): Riddles {
+    const whatIs = optionalString(json, 'whatIs', where);
+    const riddles = expectArray(json['arrayRiddle'], `${where}, "arrayRiddle"`).map((r, i) =>
+      ArrayRiddle.fromJson(expectObject(r, `${where}, riddle ${i}`), `${where}, riddle ${i}`),
+    );
+    return new Riddles(whatIs, riddles);
+  }
+}
+
+export function riddlesFromJson(text: string, source = 'riddle document'): Riddles {
+  return Riddles.fromJson(expectObject(decode(text, source), source), source);
+}
