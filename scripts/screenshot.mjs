@@ -16,7 +16,13 @@ for (const step of steps) {
   const [kind, ...rest] = step.split(':');
   const arg = rest.join(':');
   if (kind === 'click') await page.getByText(arg, { exact: true }).first().click();
-  else if (kind === 'testid') await page.getByTestId(arg).first().click();
+  else if (kind === 'testid') {
+    // "a/b" clicks b inside a
+    const ids = arg.split('/');
+    let target = page.getByTestId(ids[0]);
+    for (const id of ids.slice(1)) target = target.getByTestId(id);
+    await target.first().click();
+  }
   else if (kind === 'wait') await page.waitForTimeout(Number(arg));
   else if (kind === 'shot') await page.screenshot({ path: `${outDir}/${arg}.png` });
 }

@@ -18,6 +18,8 @@ import {
   type S,
 } from './generated/l10n';
 import { services } from './platform/services';
+import type { Catalog } from './core/models/catalog_model';
+import { CatalogItems } from './screen/catalog/catalog_items';
 import { CatalogMainScreen } from './screen/catalog/catalog_main_screen';
 import { FavoriteScreen } from './screen/favorite/favorite_screen';
 import { HomePage } from './screen/home_page';
@@ -30,6 +32,7 @@ export type RootStackParamList = {
   '/catalogMain': undefined;
   '/favorite': undefined;
   '/riddle': undefined;
+  CatalogItems: { color: string; sections: readonly Catalog[]; sectionIndex: number };
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -87,6 +90,7 @@ export function MyApp() {
               <Stack.Screen name="/catalogMain" component={CatalogMainScreen} />
               <Stack.Screen name="/favorite" component={FavoriteScreen} />
               <Stack.Screen name="/riddle" component={RiddleScreen} />
+              <Stack.Screen name="CatalogItems" component={CatalogItems} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../constants/colors';
 import { MainConstant } from '../constants/main_const';
 import { FontFaces } from '../constants/theme';
-import { HolderScope, type Creator } from '../core/holder_scope';
+import { HolderScope, provide, type Creator } from '../core/holder_scope';
+import { LoadJsonProvider } from '../core/provider/load_json_provider';
 import { useS, type S, type SContext } from '../generated/l10n';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -29,8 +30,10 @@ export function tabItemsFor(s: S): ItemBottomNav[] {
 /** The holders of the tab pages, made with the home page's access to the current `S`. */
 export type PageCreators = (context: SContext) => readonly Creator[];
 
-// Each loader joins here as its tab is built.
-export const pageHolderCreators: PageCreators = () => [];
+// Made on first read by a tab page, kept while the home page lives.
+export const pageHolderCreators: PageCreators = (context) => [
+  provide(LoadJsonProvider, () => new LoadJsonProvider(context)),
+];
 
 export function HomePage() {
   const s = useS();

@@ -1,19 +1,112 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors } from '../../constants/colors';
+import { tabLabelStyle } from '../../constants/theme';
+import { useWatch } from '../../core/holder_scope';
+import { LoadJsonProvider } from '../../core/provider/load_json_provider';
 import { useS } from '../../generated/l10n';
+import { CustomProgressIndicator } from '../../widget/custom_progress_indicator';
 import { TopBar } from '../../widget/top_bar';
+import { MainItems } from './widget/main_items';
 
-// A plain page until this tab is built.
+const groupPicture = require('../../../assets/Group.png');
+
+interface TabRoute {
+  key: string;
+  title: string;
+  accessibilityLabel: string;
+  testID: string;
+}
+
+/** The five catalogs as tabs of section cards, with a spinner until all five are read. */
 export function CatalogMainScreen() {
   const s = useS();
+  const loader = useWatch(LoadJsonProvider);
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  const labels = [s.tabBarItem1, s.tabBarItem2, s.tabBarItem3, s.tabBarItem4, s.tabBarItem5];
+  const routes: TabRoute[] = labels.map((title, i) => ({
+    key: String(i),
+    title,
+    accessibilityLabel: title,
+    testID: `catalog-tab-${i}`,
+  }));
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <View style={styles.page} testID={`catalog-page-${route.key}`}>
+      <MainItems sections={loader.listCatalog[Number(route.key)] ?? []} />
+    </View>
+  );
+
   return (
-    <View style={styles.screen} testID="catalog_main_screen">
-      <TopBar title={s.navBarItem1} />
+    <View style={styles.screen} testID="catalog-main-screen">
+      <TopBar title={s.navBarItem1} style={styles.flatBar} />
+      <View style={styles.body}>
+        <Image source={groupPicture} style={styles.picture} resizeMode="contain" />
+        {loader.loaded ? (
+          <TabView
+            navigationState={{ index, routes }}
+            renderScene={renderScene}
+            onIndexChange={setIndex}
+            initialLayout={{ width: layout.width }}
+            style={styles.transparent}
+            commonOptions={{ sceneStyle: styles.transparent }}
+            renderTabBar={(props) => (
+              <TabBar
+                {...props}
+                scrollEnabled
+                style={styles.tabBar}
+                tabStyle={styles.tab}
+                indicatorStyle={styles.indicator}
+                activeColor={AppColors.black87}
+                inactiveColor={AppColors.black87}
+                pressColor={AppColors.accent}
+                options={Object.fromEntries(
+                  routes.map((r) => [
+                    r.key,
+                    {
+                      label: () => (
+                        <Text style={tabLabelStyle} maxFontSizeMultiplier={1.5}>
+                          {r.title}
+                        </Text>
+                      ),
+                    },
+                  ]),
+                )}
+              />
+            )}
+          />
+        ) : (
+          <View style={styles.center}>
+            <CustomProgressIndicator />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.white },
+  flatBar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  body: { flex: 1 },
+  picture: { position: 'absolute', right: 20, bottom: 10, width: 250, height: 250 * (380 / 500) },
+  transparent: { backgroundColor: 'transparent' },
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabBar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  tab: { width: 'auto', paddingHorizontal: 16, minHeight: 46 },
+  indicator: { backgroundColor: AppColors.black, height: 2 },
 });

@@ -1,0 +1,32 @@
+import type { SContext } from '../../generated/l10n';
+import { services } from '../../platform/services';
+import { ChangeNotifier } from '../change_notifier';
+import { catalogFromJson, type Catalog } from '../models/catalog_model';
+
+/** Reads the five catalog documents of the current language, one after another, once. */
+export class LoadJsonProvider extends ChangeNotifier {
+  readonly context: SContext;
+  /** Slot i holds the sections of document i + 1, once read. */
+  readonly listCatalog: (Catalog[] | null)[] = [null, null, null, null, null];
+  loaded = false;
+
+  constructor(context: SContext) {
+    super();
+    this.context = context;
+    // Unawaited: a failure stays a rejected promise and the screen keeps its spinner.
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    // Read while the constructor runs: the language is fixed at creation.
+    const s = this.context();
+    const paths = [s.catalog1, s.catalog2, s.catalog3, s.catalog4, s.catalog5];
+    const { assets } = services();
+    for (let i = 0; i < paths.length; i++) {
+      const text = await assets.loadString(paths[i]);
+      this.listCatalog[i] = catalogFromJson(text, paths[i]);
+    }
+    this.loaded = true;
+    this.notifyListeners();
+  }
+}

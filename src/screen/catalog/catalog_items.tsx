@@ -1,0 +1,98 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, ColorCatalog } from '../../constants/colors';
+import { barLightTitleStyle, rowTitleStyle } from '../../constants/theme';
+import type { Array as Entry } from '../../core/models/catalog_model';
+import { firstGrapheme } from '../../core/text';
+import type { RootStackParamList } from '../../main';
+import { BackButtonCustom } from '../../widget/back_button_csutom';
+import { TopBar } from '../../widget/top_bar';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CatalogItems'>;
+
+// The entry screen joins here once it exists; until then a row opens nothing.
+function openEntry(
+  _navigation: Props['navigation'],
+  _entries: readonly Entry[],
+  _index: number,
+  _color: string,
+): void {}
+
+/** The entries of one section, each with a round badge of its first letter. */
+export function CatalogItems({ route, navigation }: Props) {
+  const { color, sections, sectionIndex } = route.params;
+  const section = sections[sectionIndex];
+  const entries = section?.array ?? [];
+  return (
+    <View style={styles.screen} testID="catalog-items-screen">
+      <TopBar
+        title={section?.name ?? ''}
+        titleStyle={barLightTitleStyle}
+        style={{ backgroundColor: color }}
+        leading={<BackButtonCustom color={AppColors.white} />}
+      />
+      <FlatList
+        data={entries}
+        keyExtractor={(_, i) => String(i)}
+        initialNumToRender={10}
+        renderItem={({ item, index }) => {
+          const badge = ColorCatalog.at(index);
+          return (
+            <View style={styles.card}>
+              <Pressable
+                testID={`entry-row-${index}`}
+                accessibilityRole="button"
+                onPress={() => openEntry(navigation, entries, index, badge)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <View style={[styles.badge, { backgroundColor: badge }]}>
+                  <Text style={styles.badgeText} maxFontSizeMultiplier={1.2}>
+                    {firstGrapheme(item.title ?? '')}
+                  </Text>
+                </View>
+                <Text style={[rowTitleStyle, styles.title]} numberOfLines={2}>
+                  {item.title ?? ''}
+                </Text>
+                <Ionicons name="arrow-forward" size={24} color={AppColors.black87} />
+              </Pressable>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  card: {
+    marginHorizontal: 4,
+    marginVertical: 4,
+    borderRadius: 4,
+    backgroundColor: AppColors.white,
+    elevation: 1,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  row: {
+    minHeight: 70,
+    padding: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: '#0000000F' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  badgeText: { color: AppColors.white, fontFamily: 'Roboto', fontSize: 18 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors, ColorCatalog } from '../../../constants/colors';
+import { cardTitleStyle } from '../../../constants/theme';
+import type { Catalog } from '../../../core/models/catalog_model';
+import type { RootStackParamList } from '../../../main';
+
+interface MainItemsProps {
+  sections: readonly Catalog[];
+}
+
+/** One catalog's sections as coloured cards. */
+export function MainItems({ sections }: MainItemsProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <FlatList
+      data={sections}
+      keyExtractor={(_, i) => String(i)}
+      contentContainerStyle={styles.list}
+      style={styles.transparent}
+      initialNumToRender={8}
+      renderItem={({ item, index }) => {
+        const color = ColorCatalog.at(index);
+        return (
+          <Pressable
+            testID={`section-card-${index}`}
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.push('CatalogItems', { color, sections, sectionIndex: index })
+            }
+            style={({ pressed }) => [
+              styles.card,
+              { backgroundColor: color },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[cardTitleStyle, styles.name]}>{item.name ?? ''}</Text>
+            <Ionicons
+              name="chevron-forward"
+              size={24}
+              color={AppColors.white70}
+              style={styles.chevron}
+            />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  list: { padding: 5 },
+  card: {
+    borderRadius: 7,
+    marginHorizontal: 5,
+    marginVertical: 7,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 1,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  name: { flex: 1, paddingLeft: 10, paddingRight: 10, paddingTop: 15, paddingBottom: 35 },
+  chevron: { marginRight: 10 },
+});
