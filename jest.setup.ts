@@ -6,7 +6,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// A pager that shows its pages in a plain View and reports a page change when told to go there.
 jest.mock('react-native-pager-view', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View };
+  class PagerView extends React.Component {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      const { children, style } = this.props;
+      return React.createElement(View, { style }, children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
 });

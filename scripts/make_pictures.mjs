@@ -15,10 +15,20 @@ for (const file of readdirSync(join(here, 'pictures')).filter((f) => f.endsWith(
   const [, w, h] = svg.match(/width="(\d+)" height="(\d+)"/).map(Number);
   const name = file.replace(/\.svg$/, '');
   for (const scale of [1, 2, 3]) {
-    const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: scale });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    const page = await browser.newPage({
+      viewport: { width: w, height: h },
+      deviceScaleFactor: scale,
+    });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
     const suffix = scale === 1 ? '' : `@${scale}x`;
-    await page.locator('svg').screenshot({ path: join(here, '..', 'assets', `${name}${suffix}.png`), omitBackground: true });
+    await page
+      .locator('svg')
+      .screenshot({
+        path: join(here, '..', 'assets', `${name}${suffix}.png`),
+        omitBackground: true,
+      });
     await page.close();
   }
   console.log(`${name}: ${w}×${h}`);

@@ -22,8 +22,7 @@ for (const step of steps) {
     let target = page.getByTestId(ids[0]);
     for (const id of ids.slice(1)) target = target.getByTestId(id);
     await target.first().click();
-  }
-  else if (kind === 'wait') await page.waitForTimeout(Number(arg));
+  } else if (kind === 'wait') await page.waitForTimeout(Number(arg));
   else if (kind === 'shot') await page.screenshot({ path: `${outDir}/${arg}.png` });
 }
 await browser.close();

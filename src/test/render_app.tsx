@@ -19,6 +19,8 @@ interface Options {
   creators?: readonly Creator[];
   /** Further screens of the stack, reachable by navigation from the first. */
   screens?: Record<string, ComponentType>;
+  /** Runs once `S` is loaded, before anything renders. */
+  beforeRender?: (s: S) => void;
 }
 
 const Stack = createNativeStackNavigator();
@@ -26,6 +28,7 @@ const Stack = createNativeStackNavigator();
 /** Renders a screen below the same scopes the root gives it: holders, texts, safe area, stack. */
 export async function renderScreen(Screen: ComponentType, options: Options = {}) {
   const s = await loadS(options.language ?? 'en');
+  options.beforeRender?.(s);
   const ui: ReactElement = (
     <HolderScope creators={options.creators ?? []}>
       <LocalizationContext.Provider value={s}>

@@ -9,12 +9,14 @@ export class LoadJsonProvider extends ChangeNotifier {
   /** Slot i holds the sections of document i + 1, once read. */
   readonly listCatalog: (Catalog[] | null)[] = [null, null, null, null, null];
   loaded = false;
+  /** The load under way. Nothing in the app awaits it: a failure stays an unhandled rejection,
+   * seen only in the log, and the screen keeps its spinner. */
+  readonly loading: Promise<void>;
 
   constructor(context: SContext) {
     super();
     this.context = context;
-    // Unawaited: a failure stays a rejected promise and the screen keeps its spinner.
-    void this.load();
+    this.loading = this.load();
   }
 
   async load(): Promise<void> {

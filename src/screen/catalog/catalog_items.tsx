@@ -47,7 +47,10 @@ export function CatalogItems({ route, navigation }: Props) {
                 onPress={() => openEntry(navigation, entries, index, badge)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
-                <View style={[styles.badge, { backgroundColor: badge }]}>
+                <View
+                  testID={`entry-badge-${index}`}
+                  style={[styles.badge, { backgroundColor: badge }]}
+                >
                   <Text style={styles.badgeText} maxFontSizeMultiplier={1.2}>
                     {firstGrapheme(item.title ?? '')}
                   </Text>
