@@ -23,12 +23,10 @@ for (const file of readdirSync(join(here, 'pictures')).filter((f) => f.endsWith(
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );
     const suffix = scale === 1 ? '' : `@${scale}x`;
-    await page
-      .locator('svg')
-      .screenshot({
-        path: join(here, '..', 'assets', `${name}${suffix}.png`),
-        omitBackground: true,
-      });
+    await page.locator('svg').screenshot({
+      path: join(here, '..', 'assets', `${name}${suffix}.png`),
+      omitBackground: true,
+    });
     await page.close();
   }
   console.log(`${name}: ${w}×${h}`);
