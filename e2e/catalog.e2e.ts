@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { bottomTab, expect, openApp, test } from './fixtures';
 
 const DOCUMENT_CHUNK = /\/_expo\/static\/js\/web\/catalog\d-[0-9a-f]+\.js$/;
 
@@ -100,8 +100,8 @@ test('comes back to the first catalog tab after another bottom tab, without read
   expect(requests).toHaveLength(5);
   await catalogTab(page, 2).click();
   await expect(catalogTab(page, 2)).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: texts.settings }).click();
-  await page.getByRole('tab', { name: texts.navBarItem1 }).click();
+  await bottomTab(page, texts.settings).click();
+  await bottomTab(page, texts.navBarItem1).click();
   await expect(catalogTab(page, 0)).toHaveAttribute('aria-selected', 'true');
   await expect(catalogPage(page, 0).getByTestId('section-card-0')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);

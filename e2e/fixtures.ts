@@ -39,3 +39,8 @@ export async function openApp(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('bottom-tab-0')).toBeVisible();
 }
+
+/** A tab of the bottom bar, by its label. */
+export function bottomTab(page: Page, label: string) {
+  return page.getByTestId('bottom-bar').getByRole('tab', { name: label, exact: true });
+}

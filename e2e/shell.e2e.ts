@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { bottomTab, expect, openApp, test } from './fixtures';
 
 test.afterEach(({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
@@ -10,11 +10,11 @@ test('opens on the catalog tab above the black bottom bar, titled in the locale'
 }) => {
   await openApp(page);
   await expect(page).toHaveTitle(texts.title);
-  const tabs = page.getByRole('tab');
+  const tabs = page.getByTestId('bottom-bar').getByRole('tab');
   await expect(tabs).toHaveCount(4);
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.nth(0)).toContainText(texts.navBarItem1);
-  const bar = page.getByRole('tablist');
+  const bar = page.getByTestId('bottom-bar');
   await expect(bar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   const box = await bar.boundingBox();
   expect(box?.y).toBeGreaterThan(844 - 60);
@@ -24,15 +24,12 @@ test('selects each bottom tab in turn', async ({ page, texts }) => {
   await openApp(page);
   const labels = [texts.navBarItem1, texts.navBarItem2, texts.navBarItem3, texts.settings];
   for (const [i, label] of labels.entries()) {
-    const tab = page.getByRole('tab', { name: label });
+    const tab = bottomTab(page, label);
     await tab.click();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expect(tab).toContainText(label);
     for (const other of labels.filter((_, j) => j !== i)) {
-      await expect(page.getByRole('tab', { name: other })).toHaveAttribute(
-        'aria-selected',
-        'false',
-      );
+      await expect(bottomTab(page, other)).toHaveAttribute('aria-selected', 'false');
     }
   }
 });
@@ -49,7 +46,7 @@ test.describe('settings tab', () => {
       });
     });
     await openApp(page);
-    await page.getByRole('tab', { name: texts.settings }).click();
+    await bottomTab(page, texts.settings).click();
   });
 
   test('shows its four rows', async ({ page, texts }) => {

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors, ColorCatalog } from './constants/colors';
 import { fontFiles } from './constants/font_files';
-import { HolderScope, type Creator } from './core/holder_scope';
+import { HolderScope, provide, type Creator } from './core/holder_scope';
 import {
   AppLocalizationDelegate,
   LocalizationContext,
@@ -18,7 +18,10 @@ import {
   type S,
 } from './generated/l10n';
 import { services } from './platform/services';
-import type { Catalog } from './core/models/catalog_model';
+import type { Array as Entry, Catalog } from './core/models/catalog_model';
+import { FavoriteLoad } from './core/provider/favorite_provider';
+import { FontSettingsProvider } from './core/provider/font_settings_provider';
+import { CatalogDescription } from './screen/catalog/catalog_description';
 import { CatalogItems } from './screen/catalog/catalog_items';
 import { CatalogMainScreen } from './screen/catalog/catalog_main_screen';
 import { FavoriteScreen } from './screen/favorite/favorite_screen';
@@ -33,12 +36,21 @@ export type RootStackParamList = {
   '/favorite': undefined;
   '/riddle': undefined;
   CatalogItems: { color: string; sections: readonly Catalog[]; sectionIndex: number };
+  CatalogDescription: { entryIndex: number; entries: readonly Entry[]; color: string };
 };
+
+/** A screen ready to be shown in place of the current one. */
+export type NextScreen = {
+  [K in keyof RootStackParamList]: { name: K; params: RootStackParamList[K] };
+}[keyof RootStackParamList];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The application-wide holders join here as they are built.
-export const appHolderCreators: readonly Creator[] = [];
+// Each made the first time a screen reads it, kept for the run.
+export const appHolderCreators: readonly Creator[] = [
+  provide(FontSettingsProvider, () => new FontSettingsProvider()),
+  provide(FavoriteLoad, () => new FavoriteLoad()),
+];
 
 const delegate = new AppLocalizationDelegate();
 
@@ -91,6 +103,7 @@ export function MyApp() {
               <Stack.Screen name="/favorite" component={FavoriteScreen} />
               <Stack.Screen name="/riddle" component={RiddleScreen} />
               <Stack.Screen name="CatalogItems" component={CatalogItems} />
+              <Stack.Screen name="CatalogDescription" component={CatalogDescription} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>

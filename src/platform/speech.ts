@@ -50,40 +50,44 @@ export function splitUtterances(text: string, max = MAX_UTTERANCE): string[] {
 
 /**
  * The engine behind expo-speech. A long text is spoken as consecutive utterances, reported as one:
- * a single start, a single completion; stop ends them all.
+ * a single start, a single completion; stop ends them all and reports one cancellation.
  */
 export function createExpoSpeechEngine(): SpeechEngine {
   let reports: SpeechReports | null = null;
   let awaitCompletion = false;
-  let run = 0;
+  const active = new Set<{ cancelled: boolean }>();
 
-  const speakChunks = (chunks: string[], myRun: number): Promise<void> =>
-    new Promise((resolve) => {
+  const speakAll = (chunks: string[]) =>
+    new Promise<void>((resolve) => {
+      const run = { cancelled: false };
+      active.add(run);
+      let finished = false;
+      const finish = (report: () => void) => {
+        if (finished) return;
+        finished = true;
+        active.delete(run);
+        report();
+        resolve();
+      };
+      const cancelled = () => reports?.onCancel();
       const next = (i: number) => {
-        if (myRun !== run) return resolve();
         Speech.speak(chunks[i], {
           onStart: () => {
-            if (i === 0 && myRun === run) reports?.onStart();
+            if (i === 0 && !run.cancelled) reports?.onStart();
           },
           onDone: () => {
-            if (myRun !== run) return resolve();
-            if (i + 1 < chunks.length) next(i + 1);
-            else {
-              reports?.onComplete();
-              resolve();
-            }
+            // The web reports a cancelled utterance as done.
+            if (run.cancelled) finish(cancelled);
+            else if (i + 1 < chunks.length) next(i + 1);
+            else finish(() => reports?.onComplete());
           },
-          onStopped: () => {
-            if (myRun === run || i === 0) reports?.onCancel();
-            resolve();
-          },
-          onError: (error: Error) => {
-            if (myRun === run) reports?.onError(error.message);
-            resolve();
-          },
+          onStopped: () => finish(cancelled),
+          onError: (error: Error) =>
+            finish(run.cancelled ? cancelled : () => reports?.onError(error.message)),
         });
       };
-      next(0);
+      if (chunks.length === 0) finish(() => reports?.onComplete());
+      else next(0);
     });
 
   return {
@@ -98,12 +102,11 @@ export function createExpoSpeechEngine(): SpeechEngine {
       awaitCompletion = value;
     },
     async speak(text) {
-      const myRun = ++run;
-      const done = speakChunks(splitUtterances(text), myRun);
+      const done = speakAll(splitUtterances(text));
       if (awaitCompletion) await done;
     },
     async stop() {
-      run++;
+      for (const run of active) run.cancelled = true;
       await Speech.stop();
       return 1;
     },

@@ -53,6 +53,7 @@ export function HomePage() {
         </View>
         <View
           accessibilityRole="tablist"
+          testID="bottom-bar"
           style={[styles.bar, { paddingBottom: insets.bottom, height: 56 + insets.bottom }]}
         >
           {tabItems.map((item, i) => {

@@ -4,21 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, ColorCatalog } from '../../constants/colors';
 import { barLightTitleStyle, rowTitleStyle } from '../../constants/theme';
-import type { Array as Entry } from '../../core/models/catalog_model';
 import { firstGrapheme } from '../../core/text';
 import type { RootStackParamList } from '../../main';
 import { BackButtonCustom } from '../../widget/back_button_csutom';
 import { TopBar } from '../../widget/top_bar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CatalogItems'>;
-
-// The entry screen joins here once it exists; until then a row opens nothing.
-function openEntry(
-  _navigation: Props['navigation'],
-  _entries: readonly Entry[],
-  _index: number,
-  _color: string,
-): void {}
 
 /** The entries of one section, each with a round badge of its first letter. */
 export function CatalogItems({ route, navigation }: Props) {
@@ -44,7 +35,13 @@ export function CatalogItems({ route, navigation }: Props) {
               <Pressable
                 testID={`entry-row-${index}`}
                 accessibilityRole="button"
-                onPress={() => openEntry(navigation, entries, index, badge)}
+                onPress={() =>
+                  navigation.push('CatalogDescription', {
+                    entryIndex: index,
+                    entries,
+                    color: badge,
+                  })
+                }
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
                 <View

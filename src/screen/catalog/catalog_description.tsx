@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { AppColors } from '../../constants/colors';
+import { useRead } from '../../core/holder_scope';
+import { FavoriteLoad } from '../../core/provider/favorite_provider';
+import type { RootStackParamList } from '../../main';
+import { CollapsingHeaderView } from '../../widget/collapsing_header_view';
+import { CustomFavoriteButton } from '../../widget/custom_favorite_button';
+import { CustomPopupMenu } from '../../widget/custom_popup_menu';
+import { SpeachButton } from '../../widget/speach_button';
+import { DescruptionContainer } from './widget/description_container';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CatalogDescription'>;
+
+/** One article of a section; Next steps to the following one, wrapping to the first. */
+export function CatalogDescription({ route }: Props) {
+  const { entryIndex, entries, color } = route.params;
+  const entry = entries[entryIndex];
+  const favorites = useRead(FavoriteLoad);
+
+  useEffect(() => {
+    // Asked just after the first frame, so the answer does not arrive mid-build.
+    const task = setTimeout(() => favorites.getLike(entry.title), 0);
+    return () => clearTimeout(task);
+  }, [favorites, entry]);
+
+  const next = entryIndex === entries.length - 1 ? 0 : entryIndex + 1;
+  const text = entry.description ?? '';
+  return (
+    <CollapsingHeaderView
+      color={color}
+      title={entry.title ?? ''}
+      actions={
+        <>
+          <CustomFavoriteButton entries={entries} index={entryIndex} color={AppColors.white} />
+          <SpeachButton text={text} color={AppColors.white} />
+          <CustomPopupMenu color={AppColors.white} />
+        </>
+      }
+    >
+      <DescruptionContainer
+        text={text}
+        nextScreen={{ name: 'CatalogDescription', params: { entryIndex: next, entries, color } }}
+      />
+    </CollapsingHeaderView>
+  );
+}

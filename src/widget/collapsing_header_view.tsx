@@ -1,0 +1,142 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../constants/colors';
+import { MainConstant } from '../constants/main_const';
+import { FontFaces } from '../constants/theme';
+import { BackButtonCustom } from './back_button_csutom';
+
+interface CollapsingHeaderViewProps {
+  color: string;
+  title: string;
+  /** The toolbar's actions, at its right end. */
+  actions: ReactNode;
+  children: ReactNode;
+}
+
+const EXPANDED = MainConstant.sliverExpandedHeight;
+const COLLAPSED = MainConstant.sliverCollapsedHeight;
+const SHRINK = EXPANDED - COLLAPSED;
+const TITLE_SCALE = 1.5;
+const TITLE_BOX = 250;
+const ACTIONS_WIDTH = 3 * 44 + 8;
+
+/**
+ * One always-draggable scroll view under a header that scrolls with it: 150 high at the top,
+ * shrinking to the 56-high toolbar, then leaving with the content.
+ */
+export function CollapsingHeaderView({
+  color,
+  title,
+  actions,
+  children,
+}: CollapsingHeaderViewProps) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  );
+  const clamp = { extrapolate: 'clamp' as const };
+  const height = scrollY.interpolate({
+    inputRange: [0, SHRINK],
+    outputRange: [EXPANDED, COLLAPSED],
+    ...clamp,
+  });
+  const lift = scrollY.interpolate({
+    inputRange: [SHRINK, SHRINK + COLLAPSED + insets.top],
+    outputRange: [0, -(COLLAPSED + insets.top)],
+    ...clamp,
+  });
+  const expandedBox = Math.min(TITLE_BOX, (width - 40) / TITLE_SCALE);
+  const collapsedBox = Math.max(80, Math.min(TITLE_BOX, width - 56 - ACTIONS_WIDTH));
+  const titleLeft = scrollY.interpolate({
+    inputRange: [0, SHRINK],
+    outputRange: [20, 56],
+    ...clamp,
+  });
+  const titleBottom = scrollY.interpolate({
+    inputRange: [0, SHRINK],
+    outputRange: [20, 10],
+    ...clamp,
+  });
+  const titleWidth = scrollY.interpolate({
+    inputRange: [0, SHRINK],
+    outputRange: [expandedBox, collapsedBox],
+    ...clamp,
+  });
+  const titleScale = scrollY.interpolate({
+    inputRange: [0, SHRINK],
+    outputRange: [TITLE_SCALE, 1],
+    ...clamp,
+  });
+
+  return (
+    <View style={styles.screen}>
+      <Animated.ScrollView
+        testID="reading-scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        overScrollMode="always"
+        contentContainerStyle={styles.content}
+      >
+        <View style={{ height: EXPANDED + insets.top }} />
+        {children}
+      </Animated.ScrollView>
+      <Animated.View
+        testID="collapsing-header"
+        style={[
+          styles.header,
+          { backgroundColor: color, paddingTop: insets.top },
+          { height: Animated.add(height, insets.top), transform: [{ translateY: lift }] },
+        ]}
+      >
+        <Animated.Text
+          accessibilityRole="header"
+          numberOfLines={2}
+          maxFontSizeMultiplier={1.2}
+          style={[
+            styles.title,
+            {
+              left: titleLeft,
+              bottom: titleBottom,
+              width: titleWidth,
+              transform: [{ scale: titleScale }],
+            },
+          ]}
+        >
+          {title}
+        </Animated.Text>
+        <View style={styles.toolbar}>
+          <BackButtonCustom color={AppColors.white} />
+          <View style={styles.actions}>{actions}</View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  toolbar: {
+    height: COLLAPSED,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    fontFamily: FontFaces.robotoBold,
+    fontSize: 14,
+    color: AppColors.white,
+    transformOrigin: 'left bottom',
+  },
+});
