@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+test.afterEach(({ pageErrors }) => {
+  expect(pageErrors).toEqual([]);
+});
+
+/** Opens section `section` of the first catalog, then its entry `entry`; returns the entry count. */
+async function openEntry(page: Page, section: number, entry: number) {
+  await page.getByTestId('catalog-page-0').getByTestId(`section-card-${section}`).click();
+  const rows = page.getByTestId('catalog-items-screen').getByTestId(/^entry-row-\d+$/);
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
+  await page.getByTestId('catalog-items-screen').getByTestId(`entry-row-${entry}`).click();
+  await expect(page.getByTestId('reading-text')).toBeVisible();
+  return count;
+}
+
+const css = (page: Page, id: string, property: string) =>
+  page.getByTestId(id).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+
+test('the appearance menu restyles the article at once and the choice outlives a reload', async ({
+  page,
+  texts,
+}) => {
+  await openApp(page);
+  await openEntry(page, 0, 0);
+  expect(await css(page, 'reading-area', 'background-color')).toBe('rgb(255, 255, 255)');
+  const startSize = parseFloat(await css(page, 'reading-text', 'font-size'));
+  expect(startSize).toBe(17.5);
+
+  await page.getByRole('button', { name: texts.a11yReadingSettings }).click();
+  const menu = page.getByTestId('appearance-menu');
+  await expect(menu.getByRole('combobox', { name: texts.font })).toContainText('Iowan');
+  await expect(menu.getByRole('combobox', { name: texts.backgroundColor })).toContainText('White');
+  await menu.getByRole('combobox', { name: texts.backgroundColor }).click();
+  await menu.getByRole('menuitem', { name: 'Dark' }).click();
+  await expect.poll(() => css(page, 'reading-area', 'background-color')).toBe('rgb(0, 0, 0)');
+  expect(await css(page, 'reading-text', 'color')).toBe('rgba(255, 255, 255, 0.7)');
+  await expect(menu).toBeVisible();
+  await expect(menu.getByRole('combobox', { name: texts.backgroundColor })).toContainText('Dark');
+
+  await menu.getByRole('combobox', { name: texts.font }).click();
+  await menu.getByRole('menuitem', { name: 'Merri' }).click();
+  await menu.getByRole('button', { name: texts.a11yFontLarger }).click();
+  await menu.getByRole('button', { name: texts.a11yFontLarger }).click();
+  await expect
+    .poll(async () => parseFloat(await css(page, 'reading-text', 'font-size')))
+    .toBe(18.5);
+  expect(await css(page, 'reading-text', 'font-family')).toContain('Merri');
+  await expect(menu).toBeVisible();
+
+  await page.getByTestId('appearance-menu-backdrop').click({ position: { x: 20, y: 700 } });
+  await expect(menu).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('bottom-tab-0')).toBeVisible();
+  await openEntry(page, 0, 1);
+  await expect.poll(() => css(page, 'reading-area', 'background-color')).toBe('rgb(0, 0, 0)');
+  expect(parseFloat(await css(page, 'reading-text', 'font-size'))).toBe(18.5);
+  expect(await css(page, 'reading-text', 'font-family')).toContain('Merri');
+});
+
+test('a marked entry is still marked after a reload', async ({ page, texts }) => {
+  await openApp(page);
+  await openEntry(page, 1, 2);
+  const toggle = page.getByTestId('favorite-button');
+  await expect(toggle).toHaveAttribute('aria-label', texts.a11yAddFavorite);
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-label', texts.a11yRemoveFavorite);
+
+  await page.reload();
+  await expect(page.getByTestId('bottom-tab-0')).toBeVisible();
+  await openEntry(page, 1, 2);
+  await expect(page.getByTestId('favorite-button')).toHaveAttribute(
+    'aria-label',
+    texts.a11yRemoveFavorite,
+  );
+  await page.getByRole('button', { name: texts.a11yBack }).click();
+  await page.getByTestId('catalog-items-screen').getByTestId('entry-row-0').click();
+  await expect(page.getByTestId('favorite-button')).toHaveAttribute(
+    'aria-label',
+    texts.a11yAddFavorite,
+  );
+});
+
+test('Next wraps from the last entry to the first, and back returns to the section', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('catalog-page-0').getByTestId('section-card-0').click();
+  const rows = page.getByTestId('catalog-items-screen').getByTestId(/^entry-row-\d+$/);
+  await expect(rows.first()).toBeVisible();
+  const titles = (await rows.allInnerTexts()).map(
+    (t) =>
+      t
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean)[1],
+  );
+  await page.getByTestId(`entry-row-${titles.length - 1}`).click();
+  const header = page.getByTestId('collapsing-header').getByRole('heading');
+  await expect(header).toHaveText(titles[titles.length - 1]);
+  await page.getByTestId('next-button').click();
+  await expect(header).toHaveText(titles[0]);
+  for (let i = 1; i <= 5; i++) {
+    await page.getByTestId('next-button').click();
+    await expect(header).toHaveText(titles[i % titles.length]);
+  }
+  await expect(page.getByTestId('collapsing-header')).toHaveCount(1);
+  await page.getByTestId('collapsing-header').getByRole('button', { name: /./ }).first().click();
+  await expect(page.getByTestId('collapsing-header')).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+});
+
+test.describe('read-aloud, with a speech engine injected into the page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      type Utterance = SpeechSynthesisUtterance;
+      const state = { spoken: [] as string[], cancels: 0, current: null as Utterance | null };
+      const fire = (u: Utterance | null, type: 'start' | 'end') => {
+        if (!u) return;
+        const handler = type === 'start' ? u.onstart : u.onend;
+        handler?.call(u, new Event(type) as SpeechSynthesisEvent);
+      };
+      const engine = {
+        speaking: false,
+        pending: false,
+        paused: false,
+        onvoiceschanged: null,
+        getVoices: () => [],
+        speak(u: Utterance) {
+          state.spoken.push(u.text);
+          state.current = u;
+        },
+        cancel() {
+          state.cancels++;
+          const u = state.current;
+          state.current = null;
+          fire(u, 'end');
+        },
+        pause() {},
+        resume() {},
+        addEventListener() {},
+        removeEventListener() {},
+      };
+      Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
+      Object.assign(window, {
+        speechForTest: {
+          state,
+          start: () => fire(state.current, 'start'),
+          end: () => {
+            const u = state.current;
+            state.current = null;
+            fire(u, 'end');
+          },
+        },
+      });
+    });
+  });
+
+  type SpeechWindow = Window & {
+    speechForTest: { state: { spoken: string[]; cancels: number }; start(): void; end(): void };
+  };
+
+  test('the speaker shows stop while the engine speaks, and leaving the article cancels it', async ({
+    page,
+    texts,
+  }) => {
+    await openApp(page);
+    await openEntry(page, 0, 0);
+    const article = await page.getByTestId('reading-text').innerText();
+    const speaker = page.getByTestId('speech-button');
+    await expect(speaker).toHaveAttribute('aria-label', texts.a11yReadAloud);
+    await speaker.click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as SpeechWindow).speechForTest.state.spoken),
+      )
+      .toHaveLength(1);
+    const spoken = await page.evaluate(
+      () => (window as unknown as SpeechWindow).speechForTest.state.spoken[0],
+    );
+    expect(spoken.replace(/\s+/g, ' ').trim()).toBe(article.replace(/\s+/g, ' ').trim());
+    await expect(speaker).toHaveAttribute('aria-label', texts.a11yReadAloud);
+
+    await page.evaluate(() => (window as unknown as SpeechWindow).speechForTest.start());
+    await expect(speaker).toHaveAttribute('aria-label', texts.a11yStopReading);
+    await page.evaluate(() => (window as unknown as SpeechWindow).speechForTest.end());
+    await expect(speaker).toHaveAttribute('aria-label', texts.a11yReadAloud);
+
+    await speaker.click();
+    await page.evaluate(() => (window as unknown as SpeechWindow).speechForTest.start());
+    await expect(speaker).toHaveAttribute('aria-label', texts.a11yStopReading);
+    const cancelsBefore = await page.evaluate(
+      () => (window as unknown as SpeechWindow).speechForTest.state.cancels,
+    );
+    await page
+      .getByTestId('collapsing-header')
+      .getByRole('button', { name: texts.a11yBack })
+      .click();
+    await expect(page.getByTestId('collapsing-header')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as SpeechWindow).speechForTest.state.cancels),
+      )
+      .toBeGreaterThan(cancelsBefore);
+  });
+});
