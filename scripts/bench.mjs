@@ -129,11 +129,7 @@ async function readingFigures(browser) {
       ),
   );
   await page.getByTestId('appearance-menu-backdrop').click({ position: { x: 20, y: 800 } });
-  // Back to the long article after Next: measure Next from the last entry to the first.
-  const rows = await page.evaluate(
-    () => document.querySelectorAll('[data-testid^="entry-row-"]').length,
-  );
-  void rows;
+  // Next replaces the long article with the section's second one.
   const next = await measure(
     page,
     () => page.getByTestId('next-button').click(),
