@@ -92,13 +92,10 @@ test('Next wraps from the last entry to the first, and back returns to the secti
   await page.getByTestId('catalog-page-0').getByTestId('section-card-0').click();
   const rows = page.getByTestId('catalog-items-screen').getByTestId(/^entry-row-\d+$/);
   await expect(rows.first()).toBeVisible();
-  const titles = (await rows.allInnerTexts()).map(
-    (t) =>
-      t
-        .split('\n')
-        .map((l) => l.trim())
-        .filter(Boolean)[1],
-  );
+  const titles = await page
+    .getByTestId('catalog-items-screen')
+    .getByTestId(/^entry-title-\d+$/)
+    .allInnerTexts();
   await page.getByTestId(`entry-row-${titles.length - 1}`).click();
   const header = page.getByTestId('collapsing-header').getByRole('heading');
   await expect(header).toHaveText(titles[titles.length - 1]);

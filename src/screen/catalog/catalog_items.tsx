@@ -52,7 +52,11 @@ export function CatalogItems({ route, navigation }: Props) {
                     {firstGrapheme(item.title ?? '')}
                   </Text>
                 </View>
-                <Text style={[rowTitleStyle, styles.title]} numberOfLines={2}>
+                <Text
+                  testID={`entry-title-${index}`}
+                  style={[rowTitleStyle, styles.title]}
+                  numberOfLines={2}
+                >
                   {item.title ?? ''}
                 </Text>
                 <Ionicons name="arrow-forward" size={24} color={AppColors.black87} />

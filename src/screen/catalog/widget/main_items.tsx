@@ -21,7 +21,7 @@ export function MainItems({ sections }: MainItemsProps) {
       keyExtractor={(_, i) => String(i)}
       contentContainerStyle={styles.list}
       style={styles.transparent}
-      initialNumToRender={8}
+      initialNumToRender={12}
       renderItem={({ item, index }) => {
         const color = ColorCatalog.at(index);
         return (
