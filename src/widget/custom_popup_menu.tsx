@@ -70,28 +70,34 @@ function MenuBody({ anchor }: { anchor: Anchor }) {
       testID="appearance-menu"
       style={[styles.menu, { top: Math.max(4, anchor.y), right }]}
     >
-      <View style={[styles.entry, { zIndex: 3 }]}>
-        <Text style={styles.label}>{s.font}</Text>
-        <DropDown
-          label={s.font}
-          items={fontFamilies}
-          value={store.fontIndex}
-          onChange={(i) => void store.changeFont(i)}
-        />
-      </View>
-      <View style={[styles.entry, { zIndex: 2 }]}>
-        <Text style={styles.label}>{s.backgroundColor}</Text>
-        <DropDown
-          label={s.backgroundColor}
-          items={backgroundColorNames}
-          value={store.backgroundColorIndex}
-          onChange={(i) => void store.changeColorBackground(i)}
-        />
-      </View>
+      {/* Later entries paint over earlier ones: lift each drop-down's list above the next. */}
+      <ChoiceEntry
+        label={s.font}
+        items={fontFamilies}
+        value={store.fontIndex}
+        onChange={(i) => void store.changeFont(i)}
+        layer={3}
+      />
+      <ChoiceEntry
+        label={s.backgroundColor}
+        items={backgroundColorNames}
+        value={store.backgroundColorIndex}
+        onChange={(i) => void store.changeColorBackground(i)}
+        layer={2}
+      />
       <View style={[styles.entry, styles.sizeEntry]}>
         <SizeButton direction={1} />
         <SizeButton direction={0} />
       </View>
+    </View>
+  );
+}
+
+function ChoiceEntry({ layer, ...choice }: DropDownProps & { layer: number }) {
+  return (
+    <View style={[styles.entry, { zIndex: layer }]}>
+      <Text style={styles.label}>{choice.label}</Text>
+      <DropDown {...choice} />
     </View>
   );
 }

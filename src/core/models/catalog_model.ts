@@ -1,4 +1,11 @@
-import { decode, expectArray, expectObject, optionalString, type JsonObject } from './json_reader';
+import {
+  decode,
+  expectArray,
+  expectObject,
+  optionalString,
+  titledText,
+  type JsonObject,
+} from './json_reader';
 
 export { DocumentFormatError as CatalogFormatError } from './json_reader';
 
@@ -11,10 +18,7 @@ export class Array {
   ) {}
 
   static fromJson(json: JsonObject, where = 'entry'): Array {
-    return new Array(
-      optionalString(json, 'title', where),
-      optionalString(json, 'description', where),
-    );
+    return new Array(...titledText(json, where));
   }
 
   toJson(): { title: string | null; description: string | null } {

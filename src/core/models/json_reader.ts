@@ -53,3 +53,11 @@ export function optionalString(
   }
   return value;
 }
+
+/** The "title" and "description" of an entry or a riddle. */
+export function titledText(object: JsonObject, where: string) {
+  return [
+    optionalString(object, 'title', where),
+    optionalString(object, 'description', where),
+  ] as const;
+}

@@ -1,4 +1,11 @@
-import { decode, expectArray, expectObject, optionalString, type JsonObject } from './json_reader';
+import {
+  decode,
+  expectArray,
+  expectObject,
+  optionalString,
+  titledText,
+  type JsonObject,
+} from './json_reader';
 
 export { DocumentFormatError as RiddlesFormatError } from './json_reader';
 
@@ -9,10 +16,7 @@ export class ArrayRiddle {
   ) {}
 
   static fromJson(json: JsonObject, where = 'riddle'): ArrayRiddle {
-    return new ArrayRiddle(
-      optionalString(json, 'title', where),
-      optionalString(json, 'description', where),
-    );
+    return new ArrayRiddle(...titledText(json, where));
   }
 }
 
