@@ -1,5 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { HolderStore } from '../core/holder_scope';
+import { FavoriteLoad } from '../core/provider/favorite_provider';
+import { FontSettingsProvider } from '../core/provider/font_settings_provider';
+import { appHolderCreators } from '../main';
 import { renderScreen } from '../test/render_app';
 import { HomePage } from './home_page';
 
@@ -27,6 +31,16 @@ describe('HomePage', () => {
     await fireEvent.press(tab(2));
     expect(screen.queryByTestId('settings-screen')).toBeNull();
     expect(screen.getByTestId('riddle_screen')).toBeTruthy();
+  });
+
+  it('reads no appearance or favourites until a screen needs them', async () => {
+    let store: HolderStore | null = null;
+    await renderScreen(HomePage, { creators: appHolderCreators, onStore: (s) => (store = s) });
+    await fireEvent.press(tab(3));
+    await fireEvent.press(tab(0));
+    const root = store as HolderStore | null;
+    expect(root?.has(FontSettingsProvider)).toBe(false);
+    expect(root?.has(FavoriteLoad)).toBe(false);
   });
 
   it('labels the tabs in Russian', async () => {

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HolderScope, type Creator } from '../core/holder_scope';
+import { HolderScope, type Creator, type HolderStore } from '../core/holder_scope';
 import { resetIntlForTesting } from '../core/intl';
 import { LocalizationContext, S } from '../generated/l10n';
 
@@ -19,6 +19,8 @@ interface Options {
   creators?: readonly Creator[];
   /** Further screens of the stack, reachable by navigation from the first. */
   screens?: Record<string, ComponentType>;
+  /** Receives the root holder scope's store, to look inside. */
+  onStore?: (store: HolderStore) => void;
   /** Runs once `S` is loaded, before anything renders. */
   beforeRender?: (s: S) => void;
 }
@@ -30,7 +32,7 @@ export async function renderScreen(Screen: ComponentType, options: Options = {})
   const s = await loadS(options.language ?? 'en');
   options.beforeRender?.(s);
   const ui: ReactElement = (
-    <HolderScope creators={options.creators ?? []}>
+    <HolderScope creators={options.creators ?? []} onStore={options.onStore}>
       <LocalizationContext.Provider value={s}>
         <SafeAreaProvider>
           <NavigationContainer>
