@@ -21,12 +21,16 @@ import { services } from './platform/services';
 import type { Array as Entry, Catalog } from './core/models/catalog_model';
 import { FavoriteLoad } from './core/provider/favorite_provider';
 import { FontSettingsProvider } from './core/provider/font_settings_provider';
+import { RiddleFavorite } from './core/provider/riddle_favorite';
+import type { Riddles } from './core/models/riddles_model';
 import { CatalogDescription } from './screen/catalog/catalog_description';
 import { CatalogItems } from './screen/catalog/catalog_items';
 import { CatalogMainScreen } from './screen/catalog/catalog_main_screen';
-import { FavoriteScreen } from './screen/favorite/favorite_screen';
+import { FavoriteScreen } from './screen/favorite/favorites_screen';
+import { FavoriteDescription } from './screen/favorite/favorite_description';
 import { HomePage } from './screen/home_page';
-import { RiddleScreen } from './screen/riddles/riddle_screen';
+import { RiddlesDescription } from './screen/riddles/riddles_description';
+import { RiddleScreen } from './screen/riddles/riddles_main_screen';
 import { SettingsScreen } from './screen/settings/settings';
 
 export type RootStackParamList = {
@@ -37,6 +41,8 @@ export type RootStackParamList = {
   '/riddle': undefined;
   CatalogItems: { color: string; sections: readonly Catalog[]; sectionIndex: number };
   CatalogDescription: { entryIndex: number; entries: readonly Entry[]; color: string };
+  FavoriteDescription: { entries: Entry[]; index: number };
+  RiddlesDescription: { riddles: Riddles; index: number };
 };
 
 /** A screen ready to be shown in place of the current one. */
@@ -50,6 +56,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const appHolderCreators: readonly Creator[] = [
   provide(FontSettingsProvider, () => new FontSettingsProvider()),
   provide(FavoriteLoad, () => new FavoriteLoad()),
+  provide(RiddleFavorite, () => new RiddleFavorite()),
 ];
 
 const delegate = new AppLocalizationDelegate();
@@ -104,6 +111,8 @@ export function MyApp() {
               <Stack.Screen name="/riddle" component={RiddleScreen} />
               <Stack.Screen name="CatalogItems" component={CatalogItems} />
               <Stack.Screen name="CatalogDescription" component={CatalogDescription} />
+              <Stack.Screen name="FavoriteDescription" component={FavoriteDescription} />
+              <Stack.Screen name="RiddlesDescription" component={RiddlesDescription} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>

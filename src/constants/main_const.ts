@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { CatalogMainScreen } from '../screen/catalog/catalog_main_screen';
-import { FavoriteScreen } from '../screen/favorite/favorite_screen';
-import { RiddleScreen } from '../screen/riddles/riddle_screen';
+import { FavoriteScreen } from '../screen/favorite/favorites_screen';
+import { RiddleScreen } from '../screen/riddles/riddles_main_screen';
 import { SettingsScreen } from '../screen/settings/settings';
 
 let pages: readonly ComponentType[] | null = null;

@@ -30,7 +30,7 @@ describe('HomePage', () => {
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
     await fireEvent.press(tab(2));
     expect(screen.queryByTestId('settings-screen')).toBeNull();
-    expect(screen.getByTestId('riddle_screen')).toBeTruthy();
+    expect(screen.getByTestId('riddle-screen')).toBeTruthy();
   });
 
   it('reads no appearance or favourites until a screen needs them', async () => {

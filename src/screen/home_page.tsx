@@ -8,6 +8,7 @@ import { MainConstant } from '../constants/main_const';
 import { FontFaces } from '../constants/theme';
 import { HolderScope, provide, type Creator } from '../core/holder_scope';
 import { LoadJsonProvider } from '../core/provider/load_json_provider';
+import { RiddleLoad } from '../core/provider/riddle_provider';
 import { useS, type S, type SContext } from '../generated/l10n';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -33,6 +34,7 @@ export type PageCreators = (context: SContext) => readonly Creator[];
 // Made on first read by a tab page, kept while the home page lives.
 export const pageHolderCreators: PageCreators = (context) => [
   provide(LoadJsonProvider, () => new LoadJsonProvider(context)),
+  provide(RiddleLoad, () => new RiddleLoad(context)),
 ];
 
 export function HomePage() {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HolderScope, type Creator, type HolderStore } from '../core/holder_scope';
 import { resetIntlForTesting } from '../core/intl';
 import { LocalizationContext, S } from '../generated/l10n';
+import { appHolderCreators } from '../main';
 
 /** Loads `S` for a language, as the root does, from a clean lookup facility. */
 export async function loadS(languageCode: string): Promise<S> {
@@ -16,6 +17,7 @@ export async function loadS(languageCode: string): Promise<S> {
 
 interface Options {
   language?: string;
+  /** The root's holders; the app's own unless given. */
   creators?: readonly Creator[];
   /** Further screens of the stack, reachable by navigation from the first. */
   screens?: Record<string, ComponentType>;
@@ -32,7 +34,7 @@ export async function renderScreen(Screen: ComponentType, options: Options = {})
   const s = await loadS(options.language ?? 'en');
   options.beforeRender?.(s);
   const ui: ReactElement = (
-    <HolderScope creators={options.creators ?? []} onStore={options.onStore}>
+    <HolderScope creators={options.creators ?? appHolderCreators} onStore={options.onStore}>
       <LocalizationContext.Provider value={s}>
         <SafeAreaProvider>
           <NavigationContainer>

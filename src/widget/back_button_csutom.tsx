@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useS } from '../generated/l10n';
 
@@ -9,7 +11,29 @@ interface BackButtonCustomProps {
   color?: string;
 }
 
+/** The catalog screens' back chevron. */
 export function BackButtonCustom({ color }: BackButtonCustomProps) {
+  return (
+    <BackPressable>
+      <Ionicons name="chevron-back" size={24} color={color} />
+    </BackPressable>
+  );
+}
+
+/** The platform's own back control: an arrow on Android and the web, a chevron on iOS. */
+export function StandardBackButton({ color }: BackButtonCustomProps) {
+  return (
+    <BackPressable>
+      {Platform.OS === 'ios' ? (
+        <Ionicons name="chevron-back" size={24} color={color} />
+      ) : (
+        <MaterialIcons name="arrow-back" size={24} color={color} />
+      )}
+    </BackPressable>
+  );
+}
+
+function BackPressable({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const s = useS();
   return (
@@ -21,7 +45,7 @@ export function BackButtonCustom({ color }: BackButtonCustomProps) {
       onPress={() => navigation.goBack()}
       style={styles.button}
     >
-      <Ionicons name="chevron-back" size={24} color={color} />
+      {children}
     </Pressable>
   );
 }

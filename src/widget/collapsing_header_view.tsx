@@ -10,6 +10,11 @@ import { BackButtonCustom } from './back_button_csutom';
 interface CollapsingHeaderViewProps {
   color: string;
   title: string;
+  /** The expanded title's box; the entry screen's is 250 wide, the others' 300. */
+  titleBox?: number;
+  titleBold?: boolean;
+  /** The toolbar's back control; the catalog chevron unless given. */
+  leading?: ReactNode;
   /** The toolbar's actions, at its right end. */
   actions: ReactNode;
   children: ReactNode;
@@ -19,7 +24,6 @@ const EXPANDED = MainConstant.sliverExpandedHeight;
 const COLLAPSED = MainConstant.sliverCollapsedHeight;
 const SHRINK = EXPANDED - COLLAPSED;
 const TITLE_SCALE = 1.5;
-const TITLE_BOX = 250;
 const ACTIONS_WIDTH = 3 * 44 + 8;
 
 /**
@@ -29,6 +33,9 @@ const ACTIONS_WIDTH = 3 * 44 + 8;
 export function CollapsingHeaderView({
   color,
   title,
+  titleBox = 250,
+  titleBold = true,
+  leading,
   actions,
   children,
 }: CollapsingHeaderViewProps) {
@@ -51,8 +58,8 @@ export function CollapsingHeaderView({
     outputRange: [0, -(COLLAPSED + insets.top)],
     ...clamp,
   });
-  const expandedBox = Math.min(TITLE_BOX, (width - 40) / TITLE_SCALE);
-  const collapsedBox = Math.max(80, Math.min(TITLE_BOX, width - 56 - ACTIONS_WIDTH));
+  const expandedBox = Math.min(titleBox, (width - 40) / TITLE_SCALE);
+  const collapsedBox = Math.max(80, Math.min(titleBox, width - 56 - ACTIONS_WIDTH));
   const titleLeft = scrollY.interpolate({
     inputRange: [0, SHRINK],
     outputRange: [20, 56],
@@ -97,10 +104,11 @@ export function CollapsingHeaderView({
       >
         <Animated.Text
           accessibilityRole="header"
-          numberOfLines={2}
+          numberOfLines={3}
           maxFontSizeMultiplier={1.2}
           style={[
             styles.title,
+            titleBold ? null : styles.titleNormal,
             {
               left: titleLeft,
               bottom: titleBottom,
@@ -112,7 +120,7 @@ export function CollapsingHeaderView({
           {title}
         </Animated.Text>
         <View style={styles.toolbar}>
-          <BackButtonCustom color={AppColors.white} />
+          {leading ?? <BackButtonCustom color={AppColors.white} />}
           <View style={styles.actions}>{actions}</View>
         </View>
       </Animated.View>
@@ -132,6 +140,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  titleNormal: { fontFamily: FontFaces.roboto },
   title: {
     position: 'absolute',
     fontFamily: FontFaces.robotoBold,

@@ -49,7 +49,10 @@ export class FavoriteLoad extends ChangeNotifier {
   }
 
   removeItem(entry: Entry): void {
-    this.favoriteArrays = this.favoriteArrays.filter((e) => e.title !== entry.title);
+    // In place: the favourites screens hold this very list.
+    for (let i = this.favoriteArrays.length - 1; i >= 0; i--) {
+      if (this.favoriteArrays[i].title === entry.title) this.favoriteArrays.splice(i, 1);
+    }
     if (!this.loaded) this.early.push({ add: false, entry });
     this.hasLike = false;
     void this.save();

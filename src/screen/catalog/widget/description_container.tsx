@@ -12,8 +12,8 @@ import type { NextScreen, RootStackParamList } from '../../../main';
 
 interface DescruptionContainerProps {
   text: string;
-  /** What Next shows in place of the owner's screen. */
-  nextScreen: NextScreen;
+  /** What Next shows in place of the owner's screen; null when there is nothing to step to. */
+  nextScreen: NextScreen | null;
 }
 
 // Size 30 at the largest system scale must still fit a phone's width.
@@ -49,7 +49,9 @@ export function DescruptionContainer({ text, nextScreen }: DescruptionContainerP
           accessibilityRole="button"
           testID="next-button"
           style={styles.next}
-          onPress={() => navigation.replace(nextScreen.name, nextScreen.params as never)}
+          onPress={() => {
+            if (nextScreen) navigation.replace(nextScreen.name, nextScreen.params as never);
+          }}
         >
           <Text style={styles.nextLabel} maxFontSizeMultiplier={1.2}>
             {s.nextButton}

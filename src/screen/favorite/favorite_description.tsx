@@ -1,0 +1,69 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { AppColors, argb } from '../../constants/colors';
+import { useWatch } from '../../core/holder_scope';
+import { FavoriteLoad } from '../../core/provider/favorite_provider';
+import type { NextScreen, RootStackParamList } from '../../main';
+import { StandardBackButton } from '../../widget/back_button_csutom';
+import { CollapsingHeaderView } from '../../widget/collapsing_header_view';
+import { CustomFavoriteButton } from '../../widget/custom_favorite_button';
+import { CustomPopupMenu } from '../../widget/custom_popup_menu';
+import { SpeachButton } from '../../widget/speach_button';
+import { DescruptionContainer } from '../catalog/widget/description_container';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FavoriteDescription'>;
+
+const BAR = argb(0xdd000000);
+
+/** One favourite article; Next steps through the favourites, wrapping to the first. */
+export function FavoriteDescription({ route }: Props) {
+  const { entries, index } = route.params;
+  const favorites = useWatch(FavoriteLoad);
+  // The entry shown stays the same when the list shifts under it (unmarked here, marked again).
+  const [shown] = useState(() => [entries[index]]);
+  const entry = shown[0];
+
+  useEffect(() => {
+    const task = setTimeout(() => favorites.getLike(entry.title), 0);
+    return () => clearTimeout(task);
+  }, [favorites, entry]);
+
+  const text = entry.description ?? '';
+  return (
+    <CollapsingHeaderView
+      color={BAR}
+      title={entry.title ?? ''}
+      titleBox={300}
+      titleBold={false}
+      leading={<StandardBackButton color={AppColors.white} />}
+      actions={
+        <>
+          <CustomFavoriteButton entries={shown} index={0} color={AppColors.white} />
+          <SpeachButton text={text} color={AppColors.white} />
+          <CustomPopupMenu color={AppColors.white} />
+        </>
+      }
+    >
+      <DescruptionContainer
+        text={text}
+        nextScreen={nextFavorite(favorites.favoriteArrays, index, entry)}
+      />
+    </CollapsingHeaderView>
+  );
+}
+
+/**
+ * The favourite after the one shown, wrapping to the first. Once the shown entry has left the
+ * list, the one that followed it stands at its old position; an empty list has no next.
+ */
+export function nextFavorite(
+  entries: RootStackParamList['FavoriteDescription']['entries'],
+  index: number,
+  shown: RootStackParamList['FavoriteDescription']['entries'][number],
+): NextScreen | null {
+  if (entries.length === 0) return null;
+  const at = entries.indexOf(shown);
+  const next = at >= 0 ? (at + 1) % entries.length : index < entries.length ? index : 0;
+  return { name: 'FavoriteDescription', params: { entries, index: next } };
+}

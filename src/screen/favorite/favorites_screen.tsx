@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, argb } from '../../constants/colors';
+import { capitalize } from '../../constants/font_settings';
+import { FontFaces } from '../../constants/theme';
+import { useWatch } from '../../core/holder_scope';
+import { FavoriteLoad } from '../../core/provider/favorite_provider';
+import { useS } from '../../generated/l10n';
+import type { RootStackParamList } from '../../main';
+import { TopBar } from '../../widget/top_bar';
+
+const emptyPicture = require('../../../assets/empty.png');
+
+export const dividerColor = argb(0x42000000);
+
+/** The favourite articles, oldest first, or the empty picture. */
+export function FavoriteScreen() {
+  const s = useS();
+  const favorites = useWatch(FavoriteLoad);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const list = favorites.favoriteArrays;
+  const showList = favorites.loaded && list.length > 0;
+  return (
+    <View style={styles.screen} testID="favorites-screen">
+      <TopBar title={s.navBarItem2} />
+      <View style={styles.body}>
+        {showList ? (
+          <FlatList
+            style={styles.list}
+            data={list}
+            extraData={favorites.version}
+            keyExtractor={(_, i) => String(i)}
+            ItemSeparatorComponent={Divider}
+            renderItem={({ item, index }) => (
+              <Pressable
+                testID={`favorite-row-${index}`}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                onPress={() => navigation.push('FavoriteDescription', { entries: list, index })}
+              >
+                <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
+                  {capitalize((item.title ?? '').toLowerCase())}
+                </Text>
+                <Ionicons name="chevron-forward" size={20} color={AppColors.black54} />
+              </Pressable>
+            )}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <Image
+              source={emptyPicture}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="favorites-empty"
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.white },
+  body: { flex: 1, paddingTop: 10, alignItems: 'center' },
+  list: { alignSelf: 'stretch' },
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: '#0000000F' },
+  rowText: { flex: 1, fontFamily: FontFaces.roboto, fontSize: 15, color: AppColors.black87 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: dividerColor },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: 270, height: 270 * (170 / 220) },
+});

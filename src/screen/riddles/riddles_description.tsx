@@ -1,0 +1,165 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, argb } from '../../constants/colors';
+import { FontFaces } from '../../constants/theme';
+import { useRead, useWatch } from '../../core/holder_scope';
+import { RiddleFavorite } from '../../core/provider/riddle_favorite';
+import { useS } from '../../generated/l10n';
+import type { RootStackParamList } from '../../main';
+import { StandardBackButton } from '../../widget/back_button_csutom';
+import { CollapsingHeaderView } from '../../widget/collapsing_header_view';
+import { CustomPopupMenu } from '../../widget/custom_popup_menu';
+import { DescruptionContainer } from '../catalog/widget/description_container';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RiddlesDescription'>;
+
+const BAR = argb(0xdd000000);
+
+/** One riddle, with its bookmark and the help on what these riddles are. */
+export function RiddlesDescription({ route }: Props) {
+  const { riddles, index } = route.params;
+  const riddle = riddles.arrayRiddle[index];
+  const favorites = useRead(RiddleFavorite);
+  const [helpOpen, setHelpOpen] = useState(false);
+
+  useEffect(() => {
+    const task = setTimeout(() => favorites.getLike(index), 0);
+    return () => clearTimeout(task);
+  }, [favorites, index]);
+
+  const next = index === riddles.arrayRiddle.length - 1 ? 0 : index + 1;
+  return (
+    <>
+      <CollapsingHeaderView
+        color={BAR}
+        title={riddle?.title ?? ''}
+        titleBox={300}
+        titleBold={false}
+        leading={<StandardBackButton color={AppColors.white} />}
+        actions={
+          <>
+            <RiddleBookmark index={index} />
+            <HelpButton onPress={() => setHelpOpen(true)} />
+            <CustomPopupMenu color={AppColors.white} />
+          </>
+        }
+      >
+        <DescruptionContainer
+          text={riddle?.description ?? ''}
+          nextScreen={{ name: 'RiddlesDescription', params: { riddles, index: next } }}
+        />
+      </CollapsingHeaderView>
+      <HelpDialog
+        visible={helpOpen}
+        text={riddles.whatIs ?? ''}
+        onClose={() => setHelpOpen(false)}
+      />
+    </>
+  );
+}
+
+function RiddleBookmark({ index }: { index: number }) {
+  const s = useS();
+  const favorites = useWatch(RiddleFavorite);
+  const marked = favorites.hasLike;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={marked ? s.a11yRemoveFavorite : s.a11yAddFavorite}
+      aria-pressed={marked}
+      testID="riddle-bookmark"
+      style={styles.action}
+      onPress={() => (marked ? favorites.remove(String(index)) : favorites.add(String(index)))}
+    >
+      <MaterialIcons
+        name={marked ? 'bookmark' : 'bookmark-border'}
+        size={24}
+        color={AppColors.white}
+      />
+    </Pressable>
+  );
+}
+
+function HelpButton({ onPress }: { onPress: () => void }) {
+  const s = useS();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.a11yRiddleHelp}
+      testID="riddle-help"
+      style={styles.action}
+      onPress={onPress}
+    >
+      <MaterialIcons name="help" size={24} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+/** `_showDialog`: the document's explanation, closed by OK, a tap outside or back. */
+function HelpDialog({
+  visible,
+  text,
+  onClose,
+}: {
+  visible: boolean;
+  text: string;
+  onClose: () => void;
+}) {
+  const s = useS();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        testID="riddle-help-scrim"
+        accessible={false}
+      />
+      <View style={styles.dialogPlace} pointerEvents="box-none">
+        <View accessibilityRole="alert" style={styles.dialog} testID="riddle-help-dialog">
+          <ScrollView style={styles.dialogBody}>
+            <Text style={styles.dialogText}>{text}</Text>
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.ok}
+            onPress={onClose}
+            testID="riddle-help-ok"
+          >
+            <Text style={styles.okText}>{s.riddleShowDialogOK}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: argb(0x8a000000),
+  },
+  dialogPlace: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 40 },
+  dialog: {
+    maxWidth: 560,
+    maxHeight: '80%',
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  dialogBody: { flexGrow: 0 },
+  dialogText: { fontFamily: FontFaces.roboto, fontSize: 15, color: AppColors.black87 },
+  ok: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, marginTop: 8 },
+  okText: { fontFamily: FontFaces.roboto, fontSize: 20, color: AppColors.allApp },
+});

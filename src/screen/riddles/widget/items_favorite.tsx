@@ -1,0 +1,50 @@
+import { Text, View } from 'react-native';
+
+import { AppColors } from '../../../constants/colors';
+import { FontFaces } from '../../../constants/theme';
+import { useWatch } from '../../../core/holder_scope';
+import { RiddleFavorite } from '../../../core/provider/riddle_favorite';
+import { RiddleLoad } from '../../../core/provider/riddle_provider';
+import { CustomProgressIndicator } from '../../../widget/custom_progress_indicator';
+import { RiddleRows, riddleListStyles as styles } from './riddle_rows';
+
+/** A stored position this document has (digits only, within the list); others are left out. */
+function positionIn(text: string, count: number): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const p = Number(text);
+  return p < count ? p : null;
+}
+
+/** The favourite riddles, oldest first. */
+export function ItmesFavorite() {
+  const loader = useWatch(RiddleLoad);
+  const favorites = useWatch(RiddleFavorite);
+  if (favorites.favoriteRiddge.length === 0) {
+    return (
+      <View style={styles.center}>
+        <Text style={{ fontFamily: FontFaces.roboto, fontSize: 16, color: AppColors.black }}>
+          Empty
+        </Text>
+      </View>
+    );
+  }
+  if (!loader.loaded || !loader.riddles) {
+    return (
+      <View style={styles.center}>
+        <CustomProgressIndicator />
+      </View>
+    );
+  }
+  const count = loader.riddles.arrayRiddle.length;
+  const positions = favorites.favoriteRiddge
+    .map((t) => positionIn(t, count))
+    .filter((p): p is number => p !== null);
+  return (
+    <RiddleRows
+      riddles={loader.riddles}
+      positions={positions}
+      testID="riddles-favorite"
+      version={favorites.version}
+    />
+  );
+}

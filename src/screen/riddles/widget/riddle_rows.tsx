@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../../../constants/colors';
+import { cardTitleStyle } from '../../../constants/theme';
+import type { Riddles } from '../../../core/models/riddles_model';
+import type { RootStackParamList } from '../../../main';
+import { Divider } from '../../favorite/favorites_screen';
+
+interface RiddleRowsProps {
+  riddles: Riddles;
+  /** The riddle positions to list, in order. */
+  positions: readonly number[];
+  testID: string;
+  /** Changes whenever the positions may have changed in place. */
+  version?: number;
+}
+
+/** Riddle titles with a chevron each; a tap opens the riddle. */
+export function RiddleRows({ riddles, positions, testID, version }: RiddleRowsProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <FlatList
+      testID={testID}
+      data={positions}
+      extraData={version}
+      keyExtractor={(p, row) => `${row}:${p}`}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item: position, index: row }) => (
+        <Pressable
+          testID={`${testID}-row-${row}`}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          onPress={() => navigation.push('RiddlesDescription', { riddles, index: position })}
+        >
+          <Text style={[cardTitleStyle, styles.title]}>
+            {riddles.arrayRiddle[position]?.title ?? ''}
+          </Text>
+          <Ionicons name="chevron-forward" size={20} color={AppColors.black54} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: '#0000000F' },
+  title: { flex: 1, color: AppColors.black87 },
+});
+
+export const riddleListStyles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
