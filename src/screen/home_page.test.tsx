@@ -4,10 +4,18 @@ import type { HolderStore } from '../core/holder_scope';
 import { FavoriteLoad } from '../core/provider/favorite_provider';
 import { FontSettingsProvider } from '../core/provider/font_settings_provider';
 import { appHolderCreators } from '../main';
+import { overrideServices } from '../platform/services';
 import { renderScreen } from '../test/render_app';
 import { HomePage } from './home_page';
 
 const tab = (i: number) => screen.getByTestId(`bottom-tab-${i}`);
+
+// The catalog tab's documents are not what these tests look at: their reads never complete.
+let restore: () => void = () => {};
+beforeEach(() => {
+  restore = overrideServices({ assets: { loadString: () => new Promise<string>(() => {}) } });
+});
+afterEach(() => restore());
 
 describe('HomePage', () => {
   it('opens on the catalog tab, the only one that draws its label', async () => {

@@ -1,4 +1,10 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ColorCatalog } from '../../constants/colors';
@@ -43,9 +49,9 @@ describe('CatalogMainScreen', () => {
 
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
-    for (let i = 0; i < 4; i++) await control.completeNext();
+    for (let i = 0; i < 4; i++) await act(() => control.completeNext());
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
-    await control.completeNext();
+    await act(() => control.completeNext());
     await screen.findAllByRole('tab');
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
     expect(screen.getByText('Catalog')).toBeTruthy();
