@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppColors } from '../../constants/colors';
 import { useRead } from '../../core/holder_scope';
 import { FavoriteLoad } from '../../core/provider/favorite_provider';
+import { nextIndex } from '../../core/stepping';
 import type { RootStackParamList } from '../../main';
 import { CollapsingHeaderView } from '../../widget/collapsing_header_view';
 import { CustomFavoriteButton } from '../../widget/custom_favorite_button';
@@ -25,7 +26,7 @@ export function CatalogDescription({ route }: Props) {
     return () => clearTimeout(task);
   }, [favorites, entry]);
 
-  const next = entryIndex === entries.length - 1 ? 0 : entryIndex + 1;
+  const next = nextIndex(entryIndex, entries.length);
   const text = entry.description ?? '';
   return (
     <CollapsingHeaderView

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppColors, argb } from '../../constants/colors';
 import { useWatch } from '../../core/holder_scope';
 import { FavoriteLoad } from '../../core/provider/favorite_provider';
+import { nextIndex } from '../../core/stepping';
 import type { NextScreen, RootStackParamList } from '../../main';
 import { StandardBackButton } from '../../widget/back_button_csutom';
 import { CollapsingHeaderView } from '../../widget/collapsing_header_view';
@@ -64,6 +65,6 @@ export function nextFavorite(
 ): NextScreen | null {
   if (entries.length === 0) return null;
   const at = entries.indexOf(shown);
-  const next = at >= 0 ? (at + 1) % entries.length : index < entries.length ? index : 0;
+  const next = at >= 0 ? nextIndex(at, entries.length) : index < entries.length ? index : 0;
   return { name: 'FavoriteDescription', params: { entries, index: next } };
 }

@@ -8,6 +8,7 @@ import { FontFaces } from '../../constants/theme';
 import { useRead, useWatch } from '../../core/holder_scope';
 import { RiddleFavorite } from '../../core/provider/riddle_favorite';
 import { useS } from '../../generated/l10n';
+import { nextIndex } from '../../core/stepping';
 import type { RootStackParamList } from '../../main';
 import { StandardBackButton } from '../../widget/back_button_csutom';
 import { CollapsingHeaderView } from '../../widget/collapsing_header_view';
@@ -30,7 +31,7 @@ export function RiddlesDescription({ route }: Props) {
     return () => clearTimeout(task);
   }, [favorites, index]);
 
-  const next = index === riddles.arrayRiddle.length - 1 ? 0 : index + 1;
+  const next = nextIndex(index, riddles.arrayRiddle.length);
   return (
     <>
       <CollapsingHeaderView
