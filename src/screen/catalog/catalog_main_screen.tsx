@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors } from '../../constants/colors';
-import { tabLabelStyle } from '../../constants/theme';
+import { tabLabelStyle, theme } from '../../constants/theme';
 import { useWatch } from '../../core/holder_scope';
 import { LoadJsonProvider } from '../../core/provider/load_json_provider';
 import { useS } from '../../generated/l10n';
@@ -61,15 +61,15 @@ export function CatalogMainScreen() {
                 style={styles.tabBar}
                 tabStyle={styles.tab}
                 indicatorStyle={styles.indicator}
-                activeColor={AppColors.black87}
+                activeColor={theme.tabSelectedLabelColor}
                 inactiveColor={AppColors.black87}
                 pressColor={AppColors.accent}
                 options={Object.fromEntries(
                   routes.map((r) => [
                     r.key,
                     {
-                      label: () => (
-                        <Text style={tabLabelStyle} maxFontSizeMultiplier={1.5}>
+                      label: ({ color }: { color: string }) => (
+                        <Text style={[tabLabelStyle, { color }]} maxFontSizeMultiplier={1.5}>
                           {r.title}
                         </Text>
                       ),
