@@ -5,7 +5,6 @@ import { createExpoSpeechEngine, splitUtterances } from './speech';
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(async () => {}),
-  getAvailableVoicesAsync: jest.fn(async () => []),
 }));
 
 type Options = NonNullable<Parameters<typeof Speech.speak>[1]>;

@@ -91,9 +91,9 @@ export function createExpoSpeechEngine(): SpeechEngine {
     });
 
   return {
+    // expo-speech can list voices but not the engines behind them.
     async getEngines() {
-      const voices = await Speech.getAvailableVoicesAsync();
-      return voices.length ? voices.map((v) => v.identifier) : null;
+      return null;
     },
     setHandlers(r) {
       reports = r;
