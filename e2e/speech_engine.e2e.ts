@@ -21,19 +21,32 @@ test.afterEach(({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
 
-test('reads an article aloud with the real engine and stops it', async ({ page, texts }) => {
-  await page.goto('/');
-  // An engine that speaks lists its voices, at once or soon after the page loads.
-  const speaks = await page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        if (speechSynthesis.getVoices().length > 0) return resolve(true);
-        speechSynthesis.addEventListener('voiceschanged', () =>
-          resolve(speechSynthesis.getVoices().length > 0),
-        );
-        setTimeout(() => resolve(speechSynthesis.getVoices().length > 0), 5000);
-      }),
-  );
+test('reads an article aloud with the real engine and stops it', async ({
+  page,
+  context,
+  texts,
+}, info) => {
+  // One browser at a time gets the speech daemon's ear, and the engine does not care for the
+  // interface language: one project runs it.
+  test.skip(info.project.name !== 'en', 'runs in the English project only');
+  // The speech daemon starts on the browser's first request and answers that page late: probe
+  // from fresh pages with a silent utterance until one starts.
+  let speaks = false;
+  for (let attempt = 0; attempt < 5 && !speaks; attempt++) {
+    const probe = await context.newPage();
+    await probe.goto('/');
+    speaks = await probe.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const u = new SpeechSynthesisUtterance('a');
+          u.volume = 0;
+          u.onstart = () => resolve(true);
+          setTimeout(() => resolve(false), 3000);
+          speechSynthesis.speak(u);
+        }),
+    );
+    await probe.close();
+  }
   test.skip(!speaks, 'no speech engine speaks in this browser');
 
   await openApp(page);
