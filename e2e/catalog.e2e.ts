@@ -72,6 +72,11 @@ test('returns from a section to the catalog tab it was opened from', async ({ pa
 
 test('swipes between catalog pages', async ({ page }) => {
   await openApp(page);
+  // The pager takes touches once its first page is laid out.
+  await expect(catalogPage(page, 0).getByTestId('section-card-0')).toBeVisible();
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
   const box = await catalogPage(page, 0).boundingBox();
   if (!box) throw new Error('no catalog page');
   const y = box.y + box.height / 2;

@@ -1,4 +1,4 @@
-import { chromiumPath } from '../playwright.config';
+import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { expect, openApp, test } from './fixtures';
 
 // Read-aloud against the machine's own speech engine (speech-dispatcher with espeak-ng, set up by
@@ -6,14 +6,7 @@ import { expect, openApp, test } from './fixtures';
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--enable-speech-dispatcher',
-    ],
+    args: [...chromiumArgs, '--enable-speech-dispatcher'],
   },
 });
 

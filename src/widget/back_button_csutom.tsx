@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useS } from '../generated/l10n';
+import { IconButton } from './icon_button';
 
 interface BackButtonCustomProps {
   /** The top bar's icon colour; the button sets none of its own. */
@@ -37,19 +38,8 @@ function BackPressable({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const s = useS();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={s.a11yBack}
-      testID="back-button"
-      hitSlop={8}
-      onPress={() => navigation.goBack()}
-      style={styles.button}
-    >
+    <IconButton label={s.a11yBack} testID="back-button" onPress={() => navigation.goBack()}>
       {children}
-    </Pressable>
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

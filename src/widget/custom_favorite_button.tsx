@@ -1,10 +1,39 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useWatch } from '../core/holder_scope';
 import type { Array as Entry } from '../core/models/catalog_model';
 import { FavoriteLoad } from '../core/provider/favorite_provider';
 import { useS } from '../generated/l10n';
+import { IconButton } from './icon_button';
+
+interface BookmarkToggleProps {
+  marked: boolean;
+  onToggle: () => void;
+  /** The entry screens use the iOS-style glyphs, the riddle screen the Android-style ones. */
+  glyphs: 'ios' | 'android';
+  testID: string;
+  color?: string;
+}
+
+/** A bookmark that shows whether something is a favourite and flips it. */
+export function BookmarkToggle({ marked, onToggle, glyphs, testID, color }: BookmarkToggleProps) {
+  const s = useS();
+  return (
+    <IconButton
+      label={marked ? s.a11yRemoveFavorite : s.a11yAddFavorite}
+      pressed={marked}
+      testID={testID}
+      onPress={onToggle}
+    >
+      {glyphs === 'ios' ? (
+        <Ionicons name={marked ? 'bookmark' : 'bookmark-outline'} size={24} color={color} />
+      ) : (
+        <MaterialIcons name={marked ? 'bookmark' : 'bookmark-border'} size={24} color={color} />
+      )}
+    </IconButton>
+  );
+}
 
 interface CustomFavoriteButtonProps {
   entries: readonly Entry[];
@@ -14,28 +43,18 @@ interface CustomFavoriteButtonProps {
 
 /** The bookmark that marks or unmarks the entry on screen. */
 export function CustomFavoriteButton({ entries, index, color }: CustomFavoriteButtonProps) {
-  const s = useS();
   const favorites = useWatch(FavoriteLoad);
-  const marked = favorites.hasLike;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={marked ? s.a11yRemoveFavorite : s.a11yAddFavorite}
-      aria-pressed={marked}
+    <BookmarkToggle
+      marked={favorites.hasLike}
+      glyphs="ios"
       testID="favorite-button"
-      hitSlop={4}
-      style={styles.button}
-      onPress={() => {
+      color={color}
+      onToggle={() => {
         const entry = entries[index];
         if (favorites.hasLike) favorites.removeItem(entry);
         else favorites.addItem(entry);
       }}
-    >
-      <Ionicons name={marked ? 'bookmark' : 'bookmark-outline'} size={24} color={color} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

@@ -16,6 +16,7 @@ import { FontFaces } from '../constants/theme';
 import { useRead, useWatch } from '../core/holder_scope';
 import { FontSettingsProvider } from '../core/provider/font_settings_provider';
 import { useS } from '../generated/l10n';
+import { IconButton } from './icon_button';
 
 interface Anchor {
   x: number;
@@ -35,17 +36,14 @@ export function CustomPopupMenu({ color }: { color?: string }) {
 
   return (
     <>
-      <Pressable
+      <IconButton
         ref={button}
-        accessibilityRole="button"
-        accessibilityLabel={s.a11yReadingSettings}
+        label={s.a11yReadingSettings}
         testID="appearance-menu-button"
-        hitSlop={4}
-        style={styles.button}
         onPress={open}
       >
         <Ionicons name="ellipsis-vertical" size={24} color={color} />
-      </Pressable>
+      </IconButton>
       <Modal visible={anchor !== null} transparent animationType="fade" onRequestClose={close}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -107,15 +105,13 @@ function SizeButton({ direction }: { direction: 0 | 1 }) {
   const store = useRead(FontSettingsProvider);
   const smaller = direction === 1;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={smaller ? s.a11yFontSmaller : s.a11yFontLarger}
+    <IconButton
+      label={smaller ? s.a11yFontSmaller : s.a11yFontLarger}
       testID={smaller ? 'font-smaller' : 'font-larger'}
-      style={styles.iconButton}
       onPress={() => void store.changeFontSize(direction)}
     >
       <Ionicons name={smaller ? 'remove' : 'add'} size={24} color={AppColors.black} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -170,7 +166,6 @@ function DropDown({ label, items, value, onChange }: DropDownProps) {
 const textStyle = { fontFamily: FontFaces.roboto, fontSize: 16, color: AppColors.black87 };
 
 const styles = StyleSheet.create({
-  button: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
     width: MENU_WIDTH,
@@ -217,5 +212,4 @@ const styles = StyleSheet.create({
   },
   listItem: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
   listItemCurrent: { backgroundColor: '#0000000F' },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import { services } from '../platform/services';
 import type { SpeechEngine } from '../platform/speech';
+import { IconButton } from './icon_button';
 
 export type TtsState = 'playing' | 'stopped';
 
@@ -61,16 +61,13 @@ export function SpeachButton({ text, color }: SpeachButtonProps) {
 
   const playing = ttsState === 'playing';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={playing ? s.a11yStopReading : s.a11yReadAloud}
+    <IconButton
+      label={playing ? s.a11yStopReading : s.a11yReadAloud}
       testID="speech-button"
-      hitSlop={4}
-      style={styles.button}
       onPress={() => void (playing ? _stop() : _speak())}
     >
       <Ionicons name={playing ? 'stop' : 'volume-high-outline'} size={24} color={color} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -78,7 +75,3 @@ async function _getEngines(engine: SpeechEngine): Promise<void> {
   const engines = await engine.getEngines();
   if (engines) for (const name of engines) services().log.log(String(name));
 }
-
-const styles = StyleSheet.create({
-  button: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

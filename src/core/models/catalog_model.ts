@@ -3,7 +3,7 @@ import {
   expectArray,
   expectObject,
   optionalString,
-  titledText,
+  TitledText,
   type JsonObject,
 } from './json_reader';
 
@@ -11,16 +11,7 @@ export { DocumentFormatError as CatalogFormatError } from './json_reader';
 
 /** One entry of a section: an article. (Named after the document's member; shadows the global
  * Array in this module only.) */
-export class Array {
-  constructor(
-    readonly title: string | undefined,
-    readonly description: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject, where = 'entry'): Array {
-    return new Array(...titledText(json, where));
-  }
-
+export class Array extends TitledText {
   toJson(): { title: string | null; description: string | null } {
     return { title: this.title ?? null, description: this.description ?? null };
   }

@@ -54,10 +54,22 @@ export function optionalString(
   return value;
 }
 
-/** The "title" and "description" of an entry or a riddle. */
-export function titledText(object: JsonObject, where: string) {
-  return [
-    optionalString(object, 'title', where),
-    optionalString(object, 'description', where),
-  ] as const;
+/** What an article and a riddle both are: a title and a text, either possibly absent. */
+export class TitledText {
+  constructor(
+    readonly title: string | undefined,
+    readonly description: string | undefined,
+  ) {}
+
+  /** Reads "title" and "description"; absent or null leaves them absent. */
+  static fromJson<T extends TitledText>(
+    this: new (title: string | undefined, description: string | undefined) => T,
+    json: JsonObject,
+    where = 'entry',
+  ): T {
+    return new this(
+      optionalString(json, 'title', where),
+      optionalString(json, 'description', where),
+    );
+  }
 }

@@ -3,22 +3,14 @@ import {
   expectArray,
   expectObject,
   optionalString,
-  titledText,
+  TitledText,
   type JsonObject,
 } from './json_reader';
 
 export { DocumentFormatError as RiddlesFormatError } from './json_reader';
 
-export class ArrayRiddle {
-  constructor(
-    readonly title: string | undefined,
-    readonly description: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject, where = 'riddle'): ArrayRiddle {
-    return new ArrayRiddle(...titledText(json, where));
-  }
-}
+/** One riddle: its heading and its text. */
+export class ArrayRiddle extends TitledText {}
 
 /** The riddle document: one explanation for the set, and the riddles in display order. */
 export class Riddles {

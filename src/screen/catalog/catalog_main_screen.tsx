@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors } from '../../constants/colors';
-import { tabLabelStyle, theme } from '../../constants/theme';
+import { tabLabelStyle } from '../../constants/theme';
 import { useWatch } from '../../core/holder_scope';
 import { LoadJsonProvider } from '../../core/provider/load_json_provider';
 import { useS } from '../../generated/l10n';
 import { CustomProgressIndicator } from '../../widget/custom_progress_indicator';
+import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { TopBar } from '../../widget/top_bar';
 import { MainItems } from './widget/main_items';
 
@@ -55,27 +56,12 @@ export function CatalogMainScreen() {
             style={styles.transparent}
             commonOptions={{ sceneStyle: styles.transparent }}
             renderTabBar={(props) => (
-              <TabBar
+              <CustomTabBar
                 {...props}
                 scrollEnabled
-                style={styles.tabBar}
                 tabStyle={styles.tab}
-                indicatorStyle={styles.indicator}
-                activeColor={theme.tabSelectedLabelColor}
-                inactiveColor={AppColors.black87}
-                pressColor={AppColors.accent}
-                options={Object.fromEntries(
-                  routes.map((r) => [
-                    r.key,
-                    {
-                      label: ({ color }: { color: string }) => (
-                        <Text style={[tabLabelStyle, { color }]} maxFontSizeMultiplier={1.5}>
-                          {r.title}
-                        </Text>
-                      ),
-                    },
-                  ]),
-                )}
+                labelStyle={tabLabelStyle}
+                maxLabelScale={1.5}
               />
             )}
           />
@@ -101,12 +87,5 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabBar: {
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 0,
-  },
   tab: { width: 'auto', paddingHorizontal: 16, minHeight: 46 },
-  indicator: { backgroundColor: AppColors.black, height: 2 },
 });

@@ -12,7 +12,9 @@ import { nextIndex } from '../../core/stepping';
 import type { RootStackParamList } from '../../main';
 import { StandardBackButton } from '../../widget/back_button_csutom';
 import { CollapsingHeaderView } from '../../widget/collapsing_header_view';
+import { BookmarkToggle } from '../../widget/custom_favorite_button';
 import { CustomPopupMenu } from '../../widget/custom_popup_menu';
+import { IconButton } from '../../widget/icon_button';
 import { DescruptionContainer } from '../catalog/widget/description_container';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RiddlesDescription'>;
@@ -63,39 +65,26 @@ export function RiddlesDescription({ route }: Props) {
 }
 
 function RiddleBookmark({ index }: { index: number }) {
-  const s = useS();
   const favorites = useWatch(RiddleFavorite);
-  const marked = favorites.hasLike;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={marked ? s.a11yRemoveFavorite : s.a11yAddFavorite}
-      aria-pressed={marked}
+    <BookmarkToggle
+      marked={favorites.hasLike}
+      glyphs="android"
       testID="riddle-bookmark"
-      style={styles.action}
-      onPress={() => (marked ? favorites.remove(String(index)) : favorites.add(String(index)))}
-    >
-      <MaterialIcons
-        name={marked ? 'bookmark' : 'bookmark-border'}
-        size={24}
-        color={AppColors.white}
-      />
-    </Pressable>
+      color={AppColors.white}
+      onToggle={() =>
+        favorites.hasLike ? favorites.remove(String(index)) : favorites.add(String(index))
+      }
+    />
   );
 }
 
 function HelpButton({ onPress }: { onPress: () => void }) {
   const s = useS();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={s.a11yRiddleHelp}
-      testID="riddle-help"
-      style={styles.action}
-      onPress={onPress}
-    >
+    <IconButton label={s.a11yRiddleHelp} testID="riddle-help" onPress={onPress}>
       <MaterialIcons name="help" size={24} color={AppColors.white} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -138,7 +127,6 @@ function HelpDialog({
 }
 
 const styles = StyleSheet.create({
-  action: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
   scrim: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors } from '../../constants/colors';
 import { barTitleStyle } from '../../constants/theme';
 import { useS } from '../../generated/l10n';
+import { CustomTabBar } from '../../widget/custom_tab_bar';
 import { Items } from './widget/items';
 import { ItmesFavorite } from './widget/items_favorite';
 
@@ -31,25 +32,11 @@ export function RiddleScreen() {
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
         renderTabBar={(props) => (
-          <TabBar
+          <CustomTabBar
             {...props}
             style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={AppColors.black}
-            inactiveColor={AppColors.black}
-            pressColor={AppColors.accent}
-            options={Object.fromEntries(
-              routes.map((r) => [
-                r.key,
-                {
-                  label: () => (
-                    <Text style={styles.label} maxFontSizeMultiplier={1.4}>
-                      {r.title}
-                    </Text>
-                  ),
-                },
-              ]),
-            )}
+            labelStyle={styles.label}
+            maxLabelScale={1.4}
           />
         )}
       />
@@ -59,12 +46,6 @@ export function RiddleScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.white },
-  tabBar: {
-    backgroundColor: AppColors.white,
-    elevation: 0,
-    shadowOpacity: 0,
-    marginBottom: 10,
-  },
-  indicator: { backgroundColor: AppColors.black, height: 2 },
+  tabBar: { marginBottom: 10 },
   label: { ...barTitleStyle, fontSize: 19, color: AppColors.black },
 });
