@@ -1,11 +1,4 @@
-import {
-  decode,
-  expectArray,
-  expectObject,
-  optionalString,
-  TitledText,
-  type JsonObject,
-} from './json_reader';
+import { decode, listOf, optionalString, TitledText, type JsonObject } from './json_reader';
 
 export { DocumentFormatError as CatalogFormatError } from './json_reader';
 
@@ -26,8 +19,11 @@ export class Catalog {
 
   static fromJson(json: JsonObject, where = 'section'): Catalog {
     const name = optionalString(json, 'name', where);
-    const entries = expectArray(json['array'], `${where}, "array"`).map((e, j) =>
-      Array.fromJson(expectObject(e, `${where}, entry ${j}`), `${where}, entry ${j}`),
+    const entries = listOf(
+      json['array'],
+      `${where}, "array"`,
+      (j) => `${where}, entry ${j}`,
+      (e, at) => Array.fromJson(e, at),
     );
     return new Catalog(name, entries);
   }
@@ -35,15 +31,21 @@ export class Catalog {
 
 /** The sections of a catalog document; fails whole, naming the document, section and member. */
 export function catalogFromJson(text: string, source = 'catalog document'): Catalog[] {
-  return expectArray(decode(text, source), source).map((s, i) =>
-    Catalog.fromJson(expectObject(s, `${source}, section ${i}`), `${source}, section ${i}`),
+  return listOf(
+    decode(text, source),
+    source,
+    (i) => `${source}, section ${i}`,
+    (s, at) => Catalog.fromJson(s, at),
   );
 }
 
 /** A stored list of entries, as `arrayToJson` writes it. */
 export function arrayFromJson(text: string, source = 'entry list'): Array[] {
-  return expectArray(decode(text, source), source).map((e, i) =>
-    Array.fromJson(expectObject(e, `${source}, entry ${i}`), `${source}, entry ${i}`),
+  return listOf(
+    decode(text, source),
+    source,
+    (i) => `${source}, entry ${i}`,
+    (e, at) => Array.fromJson(e, at),
   );
 }
 

@@ -38,6 +38,19 @@ export function expectObject(value: unknown, where: string): JsonObject {
   return value as JsonObject;
 }
 
+/** An array whose elements are objects, each read by `read`; `itemWhere` names element i. */
+export function listOf<T>(
+  value: unknown,
+  where: string,
+  itemWhere: (i: number) => string,
+  read: (object: JsonObject, where: string) => T,
+): T[] {
+  return expectArray(value, where).map((element, i) => {
+    const at = itemWhere(i);
+    return read(expectObject(element, at), at);
+  });
+}
+
 /** A string member; absent or null gives undefined, anything else fails. */
 export function optionalString(
   object: JsonObject,

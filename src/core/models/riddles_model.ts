@@ -1,7 +1,7 @@
 import {
   decode,
-  expectArray,
   expectObject,
+  listOf,
   optionalString,
   TitledText,
   type JsonObject,
@@ -21,8 +21,11 @@ export class Riddles {
 
   static fromJson(json: JsonObject, where = 'riddle document'): Riddles {
     const whatIs = optionalString(json, 'whatIs', where);
-    const riddles = expectArray(json['arrayRiddle'], `${where}, "arrayRiddle"`).map((r, i) =>
-      ArrayRiddle.fromJson(expectObject(r, `${where}, riddle ${i}`), `${where}, riddle ${i}`),
+    const riddles = listOf(
+      json['arrayRiddle'],
+      `${where}, "arrayRiddle"`,
+      (i) => `${where}, riddle ${i}`,
+      (r, at) => ArrayRiddle.fromJson(r, at),
     );
     return new Riddles(whatIs, riddles);
   }
