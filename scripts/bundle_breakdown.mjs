@@ -17,6 +17,12 @@ if (!dir) {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
+      // As build:web exports it, with unused exports shaken out.
+      env: {
+        ...process.env,
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
   );
 }
