@@ -1,5 +1,4 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useLocales } from 'expo-localization';
 import { useEffect, useMemo, useState } from 'react';
@@ -34,8 +33,9 @@ import {
   RiddleScreen,
   SettingsScreen,
 } from './screen/screens';
+import { createStackNavigator } from './screen/stack_navigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The pushed screens, each shown once it has what it shows (at once, unless an address opened it).
 const Pushed = {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorRoles } from '../constants/colors';
+import { SpinningArc } from './spinning_arc';
 
 const SIZE = 36;
 const STROKE = 4;
@@ -10,26 +10,10 @@ const TRACK = ColorRoles.spinnerTrack;
 
 /** An indeterminate circular spinner: an orange arc turning over a blue track. */
 export function CustomProgressIndicator() {
-  const [turn] = useState(() => new Animated.Value(0));
-  const [rotate] = useState(() =>
-    turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-  );
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   return (
     <View accessibilityRole="progressbar" aria-busy testID="progress-indicator" style={styles.box}>
       <View style={[styles.ring, styles.track]} />
-      <Animated.View style={[styles.ring, styles.arc, { transform: [{ rotate }] }]} />
+      <SpinningArc style={[styles.ring, styles.arc]} />
     </View>
   );
 }

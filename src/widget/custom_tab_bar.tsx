@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,14 +11,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors } from '../constants/colors';
 import { theme } from '../constants/theme';
 import { moveFocus, webProps, type KeyPress } from '../platform/page';
+import type { TabBarProps, TabRoute } from './tab_pager_types';
 
-type CustomTabBarProps<T extends Route> = SceneRendererProps & {
-  navigationState: NavigationState<T>;
+type CustomTabBarProps<T extends TabRoute> = TabBarProps<T> & {
   /** The tab list's name for screen readers. */
   label: string;
   labelStyle: TextStyle;
@@ -34,10 +32,10 @@ type CustomTabBarProps<T extends Route> = SceneRendererProps & {
  * Our tab strips: labels in the given style, the selected one in black over a black line that
  * follows the pages as they move; a tab list for keyboards (see `useTabList`).
  */
-export function CustomTabBar<T extends Route>({
+export function CustomTabBar<T extends TabRoute>({
   navigationState,
-  position,
   jumpTo,
+  renderIndicator,
   label,
   labelStyle,
   maxLabelScale,
@@ -63,7 +61,9 @@ export function CustomTabBar<T extends Route>({
   const tabProps = useTabList(routes.length, index, (i) => jumpTo(routes[i].key));
 
   const measured = routes.every((_, i) => frames[i]);
-  const indicator = measured ? indicatorStyle(position, frames as LayoutRectangle[]) : null;
+  const indicator = measured
+    ? renderIndicator(frames as LayoutRectangle[], styles.indicator)
+    : null;
 
   const list = (
     <View role="tablist" aria-label={label} style={[styles.list, scrollable ? null : styles.fill]}>
@@ -97,7 +97,7 @@ export function CustomTabBar<T extends Route>({
           </Pressable>
         );
       })}
-      {indicator ? <Animated.View style={[styles.indicator, indicator]} /> : null}
+      {indicator}
     </View>
   );
 
@@ -184,20 +184,6 @@ export function TabPage({ active, label, testID, children }: TabPageProps) {
       {children}
     </View>
   );
-}
-
-/** The line under the selected tab, sliding and stretching between tabs as the pages move. */
-function indicatorStyle(position: SceneRendererProps['position'], frames: LayoutRectangle[]) {
-  const inputRange = frames.map((_, i) => i);
-  // Transforms only, which the phones' pager can drive without the JavaScript thread.
-  const single = frames.length < 2;
-  const translateX = single
-    ? frames[0].x
-    : position.interpolate({ inputRange, outputRange: frames.map((f) => f.x) });
-  const scaleX = single
-    ? frames[0].width
-    : position.interpolate({ inputRange, outputRange: frames.map((f) => f.width) });
-  return { transform: [{ translateX }, { scaleX }] };
 }
 
 const styles = StyleSheet.create({

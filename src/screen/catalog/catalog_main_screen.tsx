@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/colors';
 import { tabLabelStyle } from '../../constants/theme';
@@ -9,6 +8,7 @@ import { LoadJsonProvider } from '../../core/provider/load_json_provider';
 import { useS } from '../../generated/l10n';
 import { CenteredProgress } from '../../widget/custom_progress_indicator';
 import { CustomTabBar, TabPage } from '../../widget/custom_tab_bar';
+import { TabPager } from '../../widget/tab_pager';
 import { TopBar } from '../../widget/top_bar';
 import { prefetchScreens } from '../prefetch';
 import { useHomePlace } from '../routes';
@@ -27,7 +27,6 @@ interface TabRoute {
 export function CatalogMainScreen() {
   const s = useS();
   const loader = useWatch(LoadJsonProvider);
-  const layout = useWindowDimensions();
   // The selected catalog is in the home page's address; a new screen starts on the first.
   const [place, setPlace] = useHomePlace();
   const index = place.catalog ?? 0;
@@ -45,7 +44,7 @@ export function CatalogMainScreen() {
     testID: `catalog-tab-${i}`,
   }));
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+  const renderScene = ({ route }: { route: TabRoute }) => (
     <TabPage
       active={route.key === routes[index].key}
       label={route.title}
@@ -64,13 +63,12 @@ export function CatalogMainScreen() {
       <View style={styles.body}>
         <Image source={groupPicture} style={styles.picture} resizeMode="contain" />
         {loader.loaded ? (
-          <TabView
+          <TabPager
             navigationState={{ index, routes }}
             renderScene={renderScene}
             onIndexChange={(catalog) => setPlace({ catalog })}
-            initialLayout={{ width: layout.width }}
             style={styles.transparent}
-            commonOptions={{ sceneStyle: styles.transparent }}
+            sceneStyle={styles.transparent}
             renderTabBar={(props) => (
               <CustomTabBar
                 {...props}

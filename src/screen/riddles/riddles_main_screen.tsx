@@ -1,11 +1,11 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppColors } from '../../constants/colors';
 import { barTitleStyle } from '../../constants/theme';
 import { useS } from '../../generated/l10n';
 import { CustomTabBar, TabPage } from '../../widget/custom_tab_bar';
+import { TabPager } from '../../widget/tab_pager';
 import { useHomePlace } from '../routes';
 import { Items } from './widget/items';
 import { ItmesFavorite } from './widget/items_favorite';
@@ -16,7 +16,6 @@ type Route = { key: 'all' | 'favorite'; title: string; testID: string };
 export function RiddleScreen() {
   const s = useS();
   const insets = useSafeAreaInsets();
-  const layout = useWindowDimensions();
   // The inner tab is in the home page's address; a new page starts on all riddles.
   const [place, setPlace] = useHomePlace();
   const index = place.riddleTab ?? 0;
@@ -24,18 +23,17 @@ export function RiddleScreen() {
     { key: 'all', title: s.navBarItem3, testID: 'riddle-tab-0' },
     { key: 'favorite', title: s.navBarItem2, testID: 'riddle-tab-1' },
   ];
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
+  const renderScene = ({ route }: { route: Route }) => (
     <TabPage active={route.key === routes[index].key} label={route.title}>
       {route.key === 'all' ? <Items /> : <ItmesFavorite />}
     </TabPage>
   );
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 5 }]} testID="riddle-screen">
-      <TabView
+      <TabPager
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={(riddleTab) => setPlace({ riddleTab })}
-        initialLayout={{ width: layout.width }}
         renderTabBar={(props) => (
           <CustomTabBar
             {...props}

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors, ColorCatalog } from '../../../constants/colors';
 import { cardShadowStyle, cardTitleStyle, legibleInk } from '../../../constants/theme';
@@ -18,16 +18,13 @@ interface MainItemsProps {
 export function MainItems({ sections, catalog }: MainItemsProps) {
   const screens = useScreens();
   return (
-    <FlatList
-      data={sections}
-      keyExtractor={(_, i) => String(i)}
-      contentContainerStyle={styles.list}
-      style={styles.transparent}
-      initialNumToRender={12}
-      renderItem={({ item, index }) => {
+    // A catalog has about ten sections: drawn at once, without a virtualized list on the first paint.
+    <ScrollView contentContainerStyle={styles.list} style={styles.transparent}>
+      {sections.map((item, index) => {
         const color = ColorCatalog.at(index);
         return (
           <Pressable
+            key={index}
             testID={`section-card-${index}`}
             accessibilityRole="button"
             onPress={() =>
@@ -53,8 +50,8 @@ export function MainItems({ sections, catalog }: MainItemsProps) {
             />
           </Pressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 

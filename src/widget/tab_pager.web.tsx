@@ -1,0 +1,141 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutRectangle,
+  type ScrollViewInstance,
+} from 'react-native';
+
+import type { TabPagerProps, TabRoute } from './tab_pager_types';
+
+// How long the pages must rest before the one in view counts as chosen.
+const SETTLE_MS = 90;
+
+/**
+ * Tab pages in a snapping horizontal scroller: the browser's own swipe, momentum and
+ * scroll-snap, without a gesture library on the first paint. A page is drawn once it is shown or
+ * next to the shown one, and stays drawn.
+ */
+export function TabPager<T extends TabRoute>({
+  navigationState,
+  renderScene,
+  onIndexChange,
+  renderTabBar,
+  style,
+  sceneStyle,
+}: TabPagerProps<T>) {
+  const { routes, index } = navigationState;
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState(0);
+  const width = measured || windowWidth;
+  const [position, setPosition] = useState(index);
+  const pager = useRef<ScrollViewInstance>(null);
+  const offset = useRef(index);
+  const latest = useRef({ index, onIndexChange });
+  useLayoutEffect(() => {
+    latest.current = { index, onIndexChange };
+  });
+  const hidden = useRef(false);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const near = Math.round(position);
+  const wanted = [index - 1, index, index + 1, near - 1, near, near + 1];
+  if (!wanted.every((i) => drawn.has(i))) setDrawn(new Set([...drawn, ...wanted]));
+
+  // A width of its own: the pages follow without an animation.
+  useLayoutEffect(() => {
+    pager.current?.scrollTo({ x: latest.current.index * width, animated: false });
+    offset.current = latest.current.index;
+  }, [width]);
+
+  // A page chosen elsewhere (its tab, an address) glides in.
+  useEffect(() => {
+    if (Math.abs(offset.current - index) < 0.01) return;
+    pager.current?.scrollTo({ x: index * width, animated: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width is the effect above's
+  }, [index]);
+
+  const scenes = useMemo(
+    () => routes.map((route, i) => (drawn.has(i) ? renderScene({ route }) : null)),
+    [routes, renderScene, drawn],
+  );
+
+  return (
+    <View style={[styles.area, style]}>
+      {renderTabBar({
+        navigationState,
+        jumpTo: (key) => {
+          const i = routes.findIndex((r) => r.key === key);
+          if (i >= 0 && i !== index) onIndexChange(i);
+        },
+        renderIndicator: (frames, indicatorStyle) => (
+          <View style={[indicatorStyle, followPages(position, frames)]} />
+        ),
+      })}
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        style={styles.area}
+        onLayout={(e) => {
+          // A screen pushed above hides this one (no width) and the browser forgets the
+          // offset; the page in view is put back when it shows again.
+          const shown = e.nativeEvent.layout.width;
+          hidden.current = shown === 0;
+          clearTimeout(settle.current);
+          if (shown === 0) return;
+          if (shown !== measured) return setMeasured(shown);
+          pager.current?.scrollTo({ x: index * shown, animated: false });
+          offset.current = index;
+          setPosition(index);
+        }}
+        onScroll={(e) => {
+          if (hidden.current) return;
+          const at = width ? e.nativeEvent.contentOffset.x / width : latest.current.index;
+          offset.current = at;
+          setPosition(at);
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => {
+            const page = Math.max(0, Math.min(routes.length - 1, Math.round(at)));
+            if (Math.abs(at - page) < 0.01 && page !== latest.current.index) {
+              latest.current.onIndexChange(page);
+            }
+          }, SETTLE_MS);
+        }}
+      >
+        {scenes.map((scene, i) => (
+          <View key={routes[i].key} style={[styles.page, { width }, sceneStyle]}>
+            {scene}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Where the line stands between two tabs' frames at a fractional page. */
+function followPages(position: number, frames: LayoutRectangle[]) {
+  const last = frames.length - 1;
+  const at = Math.max(0, Math.min(last, position));
+  const from = Math.floor(at);
+  const to = Math.min(last, from + 1);
+  const t = at - from;
+  const mix = (a: number, b: number) => a + (b - a) * t;
+  return {
+    transform: [
+      { translateX: mix(frames[from].x, frames[to].x) },
+      { scaleX: mix(frames[from].width, frames[to].width) },
+    ],
+  };
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  page: { flex: 1 },
+});
