@@ -115,7 +115,8 @@ test('tab strips: arrows, Home and End move and select, Space and Enter select',
   await page.keyboard.press(' ');
   await expect(tab(3)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('catalog-page-3')).not.toHaveAttribute('inert');
-  await expect(page.getByTestId('catalog-page-0')).toHaveAttribute('inert');
+  // The page beside it is drawn for the swipe, out of reach of keys and screen readers.
+  await expect(page.getByTestId('catalog-page-2')).toHaveAttribute('inert');
 
   const bar = page.getByRole('tablist', { name: texts.a11yTabBar });
   await expect(bar.getByRole('tab')).toHaveCount(4);

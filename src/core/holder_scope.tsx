@@ -100,7 +100,11 @@ export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
 
 /** Watches a holder: the caller rebuilds on every notification. */
 export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
-  const holder = useRead(type);
+  return useListen(useRead(type));
+}
+
+/** Watches a notifier the caller already holds, outside any scope. */
+export function useListen<T extends ChangeNotifier>(holder: T): T {
   useSyncExternalStore(
     (onChange) => {
       holder.addListener(onChange);

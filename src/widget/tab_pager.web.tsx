@@ -6,8 +6,12 @@ import {
   useWindowDimensions,
   type LayoutRectangle,
   type ScrollViewInstance,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
+import { ChangeNotifier } from '../core/change_notifier';
+import { useListen } from '../core/holder_scope';
 import type { TabPagerProps, TabRoute } from './tab_pager_types';
 
 // How long the pages must rest before the one in view counts as chosen.
@@ -15,8 +19,8 @@ const SETTLE_MS = 90;
 
 /**
  * Tab pages in a snapping horizontal scroller: the browser's own swipe, momentum and
- * scroll-snap, without a gesture library on the first paint. A page is drawn once it is shown or
- * next to the shown one, and stays drawn.
+ * scroll-snap, without a gesture library on the first paint. Only the page in view and those
+ * beside it are drawn; one further away gives back its memory and is drawn again when neared.
  */
 export function TabPager<T extends TabRoute>({
   navigationState,
@@ -30,7 +34,8 @@ export function TabPager<T extends TabRoute>({
   const windowWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState(0);
   const width = measured || windowWidth;
-  const [position, setPosition] = useState(index);
+  // The fractional page in view; only the line under the tabs follows it frame by frame.
+  const [position] = useState(() => new PagePosition(index));
   const pager = useRef<ScrollViewInstance>(null);
   const offset = useRef(index);
   const latest = useRef({ index, onIndexChange });
@@ -41,10 +46,8 @@ export function TabPager<T extends TabRoute>({
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
-  const near = Math.round(position);
-  const wanted = [index - 1, index, index + 1, near - 1, near, near + 1];
-  if (!wanted.every((i) => drawn.has(i))) setDrawn(new Set([...drawn, ...wanted]));
+  // The page nearest the view while the pages move, so that those on the way are drawn.
+  const [near, setNear] = useState(index);
 
   // A width of its own: the pages follow without an animation.
   useLayoutEffect(() => {
@@ -60,8 +63,11 @@ export function TabPager<T extends TabRoute>({
   }, [index]);
 
   const scenes = useMemo(
-    () => routes.map((route, i) => (drawn.has(i) ? renderScene({ route }) : null)),
-    [routes, renderScene, drawn],
+    () =>
+      routes.map((route, i) =>
+        Math.abs(i - index) <= 1 || Math.abs(i - near) <= 1 ? renderScene({ route }) : null,
+      ),
+    [routes, renderScene, index, near],
   );
 
   return (
@@ -73,7 +79,7 @@ export function TabPager<T extends TabRoute>({
           if (i >= 0 && i !== index) onIndexChange(i);
         },
         renderIndicator: (frames, indicatorStyle) => (
-          <View style={[indicatorStyle, followPages(position, frames)]} />
+          <PageIndicator position={position} frames={frames} style={indicatorStyle} />
         ),
       })}
       <ScrollView
@@ -93,13 +99,15 @@ export function TabPager<T extends TabRoute>({
           if (shown !== measured) return setMeasured(shown);
           pager.current?.scrollTo({ x: index * shown, animated: false });
           offset.current = index;
-          setPosition(index);
+          position.set(index);
+          setNear(index);
         }}
         onScroll={(e) => {
           if (hidden.current) return;
           const at = width ? e.nativeEvent.contentOffset.x / width : latest.current.index;
           offset.current = at;
-          setPosition(at);
+          position.set(at);
+          setNear(Math.round(at));
           clearTimeout(settle.current);
           settle.current = setTimeout(() => {
             const page = Math.max(0, Math.min(routes.length - 1, Math.round(at)));
@@ -117,6 +125,29 @@ export function TabPager<T extends TabRoute>({
       </ScrollView>
     </View>
   );
+}
+
+class PagePosition extends ChangeNotifier {
+  constructor(public value: number) {
+    super();
+  }
+
+  set(value: number): void {
+    if (value === this.value) return;
+    this.value = value;
+    this.notifyListeners();
+  }
+}
+
+interface PageIndicatorProps {
+  position: PagePosition;
+  frames: LayoutRectangle[];
+  style: StyleProp<ViewStyle>;
+}
+
+function PageIndicator({ position, frames, style }: PageIndicatorProps) {
+  const { value } = useListen(position);
+  return <View style={[style, followPages(value, frames)]} />;
 }
 
 /** Where the line stands between two tabs' frames at a fractional page. */
