@@ -7,12 +7,27 @@ const FALLBACK_GRAPHEME =
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 type SegmenterCtor = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
 
-const SegmenterImpl = (globalThis.Intl as unknown as { Segmenter?: SegmenterCtor }).Segmenter;
-const segmenter = SegmenterImpl ? new SegmenterImpl(undefined, { granularity: 'grapheme' }) : null;
+// Built on first use: a browser takes some 15–20 ms to make its first grapheme segmenter, too
+// long for start-up, which never needs one.
+let segmenter: Segmenter | null | undefined;
+
+function graphemeSegmenter(): Segmenter | null {
+  if (segmenter === undefined) {
+    const Impl = (globalThis.Intl as unknown as { Segmenter?: SegmenterCtor }).Segmenter;
+    segmenter = Impl ? new Impl(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return segmenter;
+}
+
+/** Makes the segmenter ahead of the first screen that needs one, in idle time. */
+export function prepareGraphemes(): void {
+  graphemeSegmenter();
+}
 
 /** The first user-perceived character of `text`, or "" for an empty text. */
 export function firstGrapheme(text: string): string {
   if (!text) return '';
+  const segmenter = graphemeSegmenter();
   if (segmenter) {
     for (const { segment } of segmenter.segment(text)) return segment;
     return '';

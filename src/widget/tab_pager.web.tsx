@@ -38,6 +38,7 @@ export function TabPager<T extends TabRoute>({
   const [position] = useState(() => new PagePosition(index));
   const pager = useRef<ScrollViewInstance>(null);
   const offset = useRef(index);
+  const scrolled = useRef(0);
   const latest = useRef({ index, onIndexChange });
   useLayoutEffect(() => {
     latest.current = { index, onIndexChange };
@@ -51,8 +52,13 @@ export function TabPager<T extends TabRoute>({
 
   // A width of its own: the pages follow without an animation.
   useLayoutEffect(() => {
-    pager.current?.scrollTo({ x: latest.current.index * width, animated: false });
-    offset.current = latest.current.index;
+    const page = latest.current.index;
+    // A new scroller starts at its left edge; moving it to where it is would force a layout.
+    if (page * width !== scrolled.current) {
+      pager.current?.scrollTo({ x: page * width, animated: false });
+      scrolled.current = page * width;
+    }
+    offset.current = page;
   }, [width]);
 
   // A page chosen elsewhere (its tab, an address) glides in.
@@ -62,12 +68,20 @@ export function TabPager<T extends TabRoute>({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width is the effect above's
   }, [index]);
 
+  // The first frame draws the page in view alone; those beside it follow in the next.
+  const [besides, setBesides] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBesides(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const reach = besides ? 1 : 0;
+
   const scenes = useMemo(
     () =>
       routes.map((route, i) =>
-        Math.abs(i - index) <= 1 || Math.abs(i - near) <= 1 ? renderScene({ route }) : null,
+        Math.abs(i - index) <= reach || Math.abs(i - near) <= reach ? renderScene({ route }) : null,
       ),
-    [routes, renderScene, index, near],
+    [routes, renderScene, index, near, reach],
   );
 
   return (
@@ -98,6 +112,7 @@ export function TabPager<T extends TabRoute>({
           if (shown === 0) return;
           if (shown !== measured) return setMeasured(shown);
           pager.current?.scrollTo({ x: index * shown, animated: false });
+          scrolled.current = index * shown;
           offset.current = index;
           position.set(index);
           setNear(index);
@@ -105,6 +120,7 @@ export function TabPager<T extends TabRoute>({
         onScroll={(e) => {
           if (hidden.current) return;
           const at = width ? e.nativeEvent.contentOffset.x / width : latest.current.index;
+          scrolled.current = e.nativeEvent.contentOffset.x;
           offset.current = at;
           position.set(at);
           setNear(Math.round(at));
