@@ -1,6 +1,5 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useLocales } from 'expo-localization';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,10 +11,10 @@ import {
   AppLocalizationDelegate,
   LocalizationContext,
   resolveLocale,
-  type Locale,
   type S,
 } from './generated/l10n';
 import { useStartupFonts } from './platform/fonts';
+import { useDeviceLocales } from './platform/locales';
 import { setPageLanguage } from './platform/page';
 import { registerServiceWorker } from './platform/service_worker';
 import { services } from './platform/services';
@@ -52,18 +51,9 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: AppColors.white, card: AppColors.white },
 };
 
-function deviceLocales(locales: ReturnType<typeof useLocales>): Locale[] {
-  return locales.map((l) => ({
-    languageCode: l.languageCode ?? '',
-    scriptCode: l.languageScriptCode,
-    countryCode: l.regionCode,
-  }));
-}
-
 /** Loads `S` for the device's resolved locale, and again whenever that locale changes. */
 function useLocalization(): S | null {
-  const locales = useLocales();
-  const resolved = resolveLocale(deviceLocales(locales)).languageCode;
+  const resolved = resolveLocale(useDeviceLocales()).languageCode;
   const [loaded, setLoaded] = useState<{ code: string; s: S } | null>(null);
   useEffect(() => {
     let live = true;
