@@ -74,11 +74,22 @@ const NO_SHADOW: TextStyle = {};
  * colour and size need for `ratio` (4.5:1 for text, 3:1 for icons); nothing on the darker colours.
  */
 export function legibleInk(background: string, fontSize: number, ratio = 4.5): TextStyle {
-  const opacity = inkShadowOpacity(background, fontSize, ratio);
-  if (opacity === 0) return NO_SHADOW;
-  return {
-    textShadowColor: shadowColor(opacity),
-    textShadowRadius: INK_SHADOW_BLUR,
-    textShadowOffset: { width: 0, height: 0 },
-  };
+  // A handful of card colours and sizes: worked out once each, and the same style object after.
+  const key = `${background} ${fontSize} ${ratio}`;
+  let style = inks.get(key);
+  if (!style) {
+    const opacity = inkShadowOpacity(background, fontSize, ratio);
+    style =
+      opacity === 0
+        ? NO_SHADOW
+        : {
+            textShadowColor: shadowColor(opacity),
+            textShadowRadius: INK_SHADOW_BLUR,
+            textShadowOffset: { width: 0, height: 0 },
+          };
+    inks.set(key, style);
+  }
+  return style;
 }
+
+const inks = new Map<string, TextStyle>();
