@@ -91,6 +91,30 @@ test('swipes between catalog pages', async ({ page }) => {
   await expect(catalogTab(page, 1)).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the line follows the chosen tab; pages far from view are let go and drawn again', async ({
+  page,
+}) => {
+  await openApp(page);
+  const strip = page.getByRole('tablist').first();
+  const line = strip.getByTestId('tab-indicator');
+  for (const i of [3, 4, 0]) {
+    await catalogTab(page, i).click();
+    await expect(catalogTab(page, i)).toHaveAttribute('aria-selected', 'true');
+    // The line's left edge and width are the tab's once the pages have settled.
+    await expect(async () => {
+      const tab = await catalogTab(page, i).boundingBox();
+      const drawn = await line.boundingBox();
+      expect(Math.abs(drawn!.x - tab!.x)).toBeLessThan(1);
+      expect(Math.abs(drawn!.width - tab!.width)).toBeLessThan(1);
+    }).toPass();
+    await expect(catalogPage(page, i).getByTestId('section-card-0')).toBeInViewport();
+  }
+  // Back on the first page, the last two are two or more pages away.
+  await expect(catalogPage(page, 3)).toHaveCount(0);
+  await expect(catalogPage(page, 4)).toHaveCount(0);
+  await expect(catalogPage(page, 1)).toHaveCount(1);
+});
+
 test('comes back to the first catalog tab after another bottom tab, without reading the documents again', async ({
   page,
   texts,

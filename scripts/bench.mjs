@@ -9,9 +9,11 @@
 // BENCH_COMPARE=DIR adds another export (an older build, say) as a further column.
 // The table goes to stdout and to bench/results.md.
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+
+import { webExport } from './web_export.mjs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -31,13 +33,10 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+// Every export, the blank app's too, is made as build:web makes ours.
 function expoExport(projectDir, outDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  webExport(projectDir, ['--output-dir', outDir], { env, quiet: true });
 }
 
 /** The real library with every catalog's sections four times over, titles kept unique. */

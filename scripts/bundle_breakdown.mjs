@@ -7,24 +7,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { webExport } from './web_export.mjs';
+
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 let dir = process.argv[2];
 if (!dir) {
   dir = join(root, 'bench', '.out', 'sourcemapped');
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      // As build:web exports it, with unused exports shaken out.
-      env: {
-        ...process.env,
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
-    },
-  );
+  webExport(root, ['--source-maps', '--output-dir', dir], { quiet: true });
 }
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);

@@ -26,7 +26,10 @@ export function TabPager<T extends TabRoute>({
           navigationState: state,
           jumpTo,
           renderIndicator: (frames, indicatorStyle) => (
-            <Animated.View style={[indicatorStyle, followPages(position, frames)]} />
+            <Animated.View
+              testID="tab-indicator"
+              style={[indicatorStyle, followPages(position, frames)]}
+            />
           ),
         })
       }

@@ -163,7 +163,7 @@ interface PageIndicatorProps {
 
 function PageIndicator({ position, frames, style }: PageIndicatorProps) {
   const { value } = useListen(position);
-  return <View style={[style, followPages(value, frames)]} />;
+  return <View testID="tab-indicator" style={[style, followPages(value, frames)]} />;
 }
 
 /** Where the line stands between two tabs' frames at a fractional page. */
