@@ -13,6 +13,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { makeWebApp } from './make_web_app.mjs';
 import { webExport } from './web_export.mjs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -286,6 +287,8 @@ async function main() {
   writeLargerLibrary(library, 4);
   const dist4x = join(out, 'vellory4x');
   expoExport(root, dist4x, { VELLORY_LIBRARY: library });
+  // Shipped as dist/ is: preloads in its page, its manifest and worker.
+  await makeWebApp(dist4x);
   apps.push({ name: 'Vellory, library ×4', dist: dist4x, selector: apps[0].selector });
   if (process.env.BENCH_COMPARE) {
     apps.push({

@@ -2,8 +2,8 @@
 // (DIR is dist/ unless given). Writes the web app manifest from app.json with our icons, links it
 // from index.html, and generates the service worker, which precaches every file of the export and
 // answers every address with the app's page.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
@@ -41,8 +41,29 @@ const links =
   '<link rel="manifest" href="/manifest.webmanifest" />' +
   '<link rel="apple-touch-icon" href="/icons/icon-192.png" />';
 
+// The faces the first screen draws with (UI_FAMILIES in src/platform/fonts.web.ts), fetched
+// beside the main script rather than after it has run; e2e/start_up.e2e.ts holds the two lists
+// together.
+const FIRST_SCREEN_FONTS = ['ionicons', 'Roboto', 'Playfair_700'];
+
+function files(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? files(join(e.parentPath, e.name)) : [join(e.parentPath, e.name)],
+  );
+}
+
+/** Preload links for the first screen's fonts, as the export names them (with their hashes). */
+function fontPreloads(dir) {
+  const wanted = new RegExp(`/fonts/web/(${FIRST_SCREEN_FONTS.join('|')})\\.[0-9a-f]+\\.woff2$`);
+  return files(join(dir, 'assets'))
+    .map((file) => '/' + relative(dir, file).split(sep).join('/'))
+    .filter((url) => wanted.test(url))
+    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`)
+    .join('');
+}
+
 /** Adds the manifest and the service worker to the export in `dir`; returns the worker's size. */
-async function makeWebApp(dir) {
+export async function makeWebApp(dir) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
   for (const { file } of icons) {
     copyFileSync(join(root, 'assets', 'web', file), join(dir, 'icons', file));
@@ -51,7 +72,7 @@ async function makeWebApp(dir) {
   const indexPath = join(dir, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
   if (!index.includes('rel="manifest"')) {
-    writeFileSync(indexPath, index.replace('</head>', `${links}</head>`));
+    writeFileSync(indexPath, index.replace('</head>', `${fontPreloads(dir)}${links}</head>`));
   }
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,

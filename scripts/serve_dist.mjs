@@ -21,6 +21,8 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
   let path = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -29,6 +31,10 @@ createServer((req, res) => {
     return;
   }
   if (!existsSync(path) || statSync(path).isDirectory()) path = join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'content-type': types[extname(path)] ?? 'application/octet-stream',
+    // As a host should: a file named by its content never changes; the page and worker may.
+    'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   createReadStream(path).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`serving dist on http://127.0.0.1:${port}`));

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors, ColorCatalog } from './constants/colors';
 import { HolderScope } from './core/holder_scope';
 import { appHolderCreators } from './core/provider/app_holders';
+import { LoadJsonProvider } from './core/provider/load_json_provider';
 import {
   AppLocalizationDelegate,
   LocalizationContext,
@@ -59,6 +60,8 @@ function useLocalization(): S | null {
     let live = true;
     void delegate.load({ languageCode: resolved }).then((s) => {
       if (!live) return;
+      // The catalog documents set out now, while the root waits for its icon font.
+      services().assets.prefetch?.(LoadJsonProvider.documents(s));
       // Screen readers speak the page in its language, and the browser hyphenates by it.
       setPageLanguage(resolved);
       setLoaded({ code: resolved, s });

@@ -1,4 +1,4 @@
-import type { SContext } from '../../generated/l10n';
+import type { S, SContext } from '../../generated/l10n';
 import { services } from '../../platform/services';
 import { ChangeNotifier } from '../change_notifier';
 import { catalogFromJson, type Catalog } from '../models/catalog_model';
@@ -22,10 +22,14 @@ export class LoadJsonProvider extends ChangeNotifier {
     this.loading = this.load();
   }
 
+  /** The five documents of the language `s` speaks, in order. */
+  static documents(s: S): string[] {
+    return [s.catalog1, s.catalog2, s.catalog3, s.catalog4, s.catalog5];
+  }
+
   async load(): Promise<void> {
     // Read while the constructor runs: the language is fixed at creation.
-    const s = this.context();
-    const paths = [s.catalog1, s.catalog2, s.catalog3, s.catalog4, s.catalog5];
+    const paths = LoadJsonProvider.documents(this.context());
     const { assets } = services();
     const reads = paths.map((path) => assets.loadString(path));
     // A read that fails is met in its turn below; until then it is not an unhandled rejection.
