@@ -4,22 +4,13 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabPagerProps, TabRoute } from './tab_pager_types';
 
 /** Tab pages that swipe with the platform's pager; the line follows it off the JavaScript thread. */
-export function TabPager<T extends TabRoute>({
-  navigationState,
-  renderScene,
-  onIndexChange,
-  renderTabBar,
-  style,
-  sceneStyle,
-}: TabPagerProps<T>) {
+export function TabPager<T extends TabRoute>(props: TabPagerProps<T>) {
+  const { renderTabBar, sceneStyle, ...view } = props;
   const layout = useWindowDimensions();
   return (
     <TabView
-      navigationState={navigationState}
-      renderScene={renderScene}
-      onIndexChange={onIndexChange}
+      {...view}
       initialLayout={{ width: layout.width }}
-      style={style}
       commonOptions={{ sceneStyle }}
       renderTabBar={({ navigationState: state, jumpTo, position }) =>
         renderTabBar({
