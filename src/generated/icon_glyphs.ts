@@ -19,6 +19,7 @@ export const ioniconsGlyphs = {
   'home': 62338,
   'home-outline': 62339,
   'image': 62350,
+  'infinite': 62356,
   'link': 62392,
   'list': 62395,
   'paper-plane': 62605,
