@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { AppColors, ColorCatalog, ColorRoles } from '../../constants/colors';
 import {
@@ -36,14 +36,12 @@ export function CatalogItems({ route }: HandedProps<'CatalogItems'>) {
         titleRef={title}
         leading={<BackButtonCustom color={AppColors.white} />}
       />
-      <FlatList
-        data={entries}
-        keyExtractor={(_, i) => String(i)}
-        initialNumToRender={10}
-        renderItem={({ item, index }) => {
+      {/* A section holds a handful of entries: drawn at once, without a virtualized list. */}
+      <ScrollView>
+        {entries.map((item, index) => {
           const badge = ColorCatalog.at(index);
           return (
-            <View style={styles.card}>
+            <View key={index} style={styles.card}>
               <Pressable
                 testID={`entry-row-${index}`}
                 accessibilityRole="button"
@@ -85,8 +83,8 @@ export function CatalogItems({ route }: HandedProps<'CatalogItems'>) {
               </Pressable>
             </View>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
