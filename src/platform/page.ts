@@ -38,6 +38,11 @@ export function moveFocus(target: HostInstance | null): void {
   if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 
+/** Whether the keyboard focus is already inside `root`; phones have none to ask about. */
+export function hasFocusWithin(_root: HostInstance | null): boolean {
+  return false;
+}
+
 /**
  * Calls `onFocus` with each element that takes focus inside `root`, so that a screen can give it
  * back; returns the unsubscribe. Phones keep no such record.

@@ -17,6 +17,10 @@ export function moveFocus(target: HostInstance | null): void {
   element(target)?.focus();
 }
 
+export function hasFocusWithin(root: HostInstance | null): boolean {
+  return element(root)?.contains(document.activeElement) ?? false;
+}
+
 export function watchFocusWithin(
   root: HostInstance | null,
   onFocus: (element: HostInstance) => void,

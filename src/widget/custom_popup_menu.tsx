@@ -15,7 +15,7 @@ import { FontFaces } from '../constants/theme';
 import { useRead, useWatch } from '../core/holder_scope';
 import { FontSettingsProvider } from '../core/provider/font_settings_provider';
 import { useS } from '../generated/l10n';
-import { moveFocus, webProps, type KeyPress } from '../platform/page';
+import { hasFocusWithin, moveFocus, webProps, type KeyPress } from '../platform/page';
 import { Backdrop } from './backdrop';
 import { IconButton } from './icon_button';
 import { IconGround } from './icon_ink';
@@ -69,6 +69,7 @@ function MenuBody({ anchor }: { anchor: Anchor }) {
   const store = useWatch(FontSettingsProvider);
   const window = useWindowDimensions();
   const first = useRef<HostInstance | null>(null);
+  const menu = useRef<HostInstance | null>(null);
   // Narrow windows (a small phone, a page zoomed to 200 %) get a narrower menu, never one that
   // runs off the left edge.
   const width = Math.min(MENU_WIDTH, window.width - 2 * EDGE);
@@ -77,15 +78,19 @@ function MenuBody({ anchor }: { anchor: Anchor }) {
     window.width - width - EDGE,
   );
 
-  // The first control takes focus once the popup's own focus handling has noted the opener.
+  // The first control takes focus once the popup's own focus handling has noted the opener,
+  // unless focus is in the menu already: a late frame must not pull back a quick Tab.
   useEffect(() => {
-    const task = requestAnimationFrame(() => moveFocus(first.current));
+    const task = requestAnimationFrame(() => {
+      if (!hasFocusWithin(menu.current)) moveFocus(first.current);
+    });
     return () => cancelAnimationFrame(task);
   }, []);
 
   return (
     <IconGround.Provider value={null}>
       <View
+        ref={menu}
         testID="appearance-menu"
         style={[styles.menu, { width, top: Math.max(EDGE, anchor.y), right }]}
       >
