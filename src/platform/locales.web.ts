@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import type { DeviceLocale } from './locales';
 
@@ -30,5 +30,5 @@ export function parseTag(tag: string): DeviceLocale {
 /** The browser's languages, again whenever the user changes them. */
 export function useDeviceLocales(): DeviceLocale[] {
   const list = useSyncExternalStore(subscribe, tags);
-  return list.split(',').map(parseTag);
+  return useMemo(() => list.split(',').map(parseTag), [list]);
 }

@@ -37,7 +37,7 @@ export function TabPager<T extends TabRoute>({
   // The fractional page in view; only the line under the tabs follows it frame by frame.
   const [position] = useState(() => new PagePosition(index));
   const pager = useRef<ScrollViewInstance>(null);
-  const offset = useRef(index);
+  // Where the scroller stands, in pixels: a new one starts at its left edge.
   const scrolled = useRef(0);
   const latest = useRef({ index, onIndexChange });
   useLayoutEffect(() => {
@@ -53,17 +53,16 @@ export function TabPager<T extends TabRoute>({
   // A width of its own: the pages follow without an animation.
   useLayoutEffect(() => {
     const page = latest.current.index;
-    // A new scroller starts at its left edge; moving it to where it is would force a layout.
+    // Moving the scroller to where it already is would force a layout.
     if (page * width !== scrolled.current) {
       pager.current?.scrollTo({ x: page * width, animated: false });
       scrolled.current = page * width;
     }
-    offset.current = page;
   }, [width]);
 
   // A page chosen elsewhere (its tab, an address) glides in.
   useEffect(() => {
-    if (Math.abs(offset.current - index) < 0.01) return;
+    if (Math.abs(scrolled.current / width - index) < 0.01) return;
     pager.current?.scrollTo({ x: index * width, animated: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width is the effect above's
   }, [index]);
@@ -113,7 +112,6 @@ export function TabPager<T extends TabRoute>({
           if (shown !== measured) return setMeasured(shown);
           pager.current?.scrollTo({ x: index * shown, animated: false });
           scrolled.current = index * shown;
-          offset.current = index;
           position.set(index);
           setNear(index);
         }}
@@ -121,7 +119,6 @@ export function TabPager<T extends TabRoute>({
           if (hidden.current) return;
           const at = width ? e.nativeEvent.contentOffset.x / width : latest.current.index;
           scrolled.current = e.nativeEvent.contentOffset.x;
-          offset.current = at;
           position.set(at);
           setNear(Math.round(at));
           clearTimeout(settle.current);
