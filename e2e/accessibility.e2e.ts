@@ -303,6 +303,11 @@ test.describe('the reading screen', () => {
           expect(overlaps(title, action), `at ${y}: ${JSON.stringify([title, action])}`).toBe(
             false,
           );
+      // The toolbar keeps to the top while the header shrinks; the expanded title shows at the
+      // start and the bar's own one at the end, never both.
+      expect((await box(page, 'back-button')).y, `at ${y}`).toBeCloseTo(actions[0].y, 0);
+      if (y === 0) expect(drawn.map((d) => d !== null)).toEqual([true, false]);
+      if (y === 94) expect(drawn.map((d) => d !== null)).toEqual([false, true]);
     }
     // Collapsed: one line, cut with an ellipsis.
     const bar = await page.evaluate(() => {

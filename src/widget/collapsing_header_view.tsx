@@ -1,13 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type HostInstance,
-} from 'react-native';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/colors';
@@ -16,6 +8,7 @@ import { FontFaces, legibleInk } from '../constants/theme';
 import { useFontFamily } from '../platform/fonts';
 import { focusableByCode } from '../platform/page';
 import { BackButtonCustom } from './back_button_csutom';
+import { useHeaderMotion } from './header_motion';
 import { IconGround } from './icon_ink';
 import { useScreenFocus } from './screen_focus';
 
@@ -38,9 +31,6 @@ const TITLE_LINE = 17;
 const TITLE_SCALE = 1.5;
 const TITLE_MIN_BOX = 200;
 const TITLE_INSET = 20;
-// Phones draw with the native driver (transforms and opacity only), so the header keeps up with
-// the finger; the web has no such driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A whole screen: one always-draggable scroll view whose first part is a header 150 high at the
@@ -67,49 +57,24 @@ export function CollapsingHeaderView({
   const { width, height: windowHeight } = useWindowDimensions();
   const heading = useRef<HostInstance | null>(null);
   const root = useScreenFocus(heading);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
-  );
-
-  // The toolbar keeps to the top while the header shrinks under it, then leaves with it.
-  const pin = scrollY.interpolate({
-    inputRange: [0, shrink],
-    outputRange: [0, shrink],
-    extrapolate: 'clamp',
-  });
   const scale = Math.max(1, Math.min(TITLE_SCALE, (width - 2 * TITLE_INSET) / TITLE_MIN_BOX));
   const box = Math.min(titleBox, (width - 2 * TITLE_INSET) / scale);
   const lines = Math.max(1, Math.floor((shrink - TITLE_INSET) / (TITLE_LINE * scale)));
-  // The expanded title scrolls up under the toolbar, shrinking and fading as it goes; the
-  // toolbar's own one-line title fades in once it has gone.
-  const titleStyle = {
-    opacity: scrollY.interpolate({
-      inputRange: [0, shrink * 0.7],
-      outputRange: [1, 0],
-      extrapolate: 'clamp',
-    }),
-    transform: [
-      { translateY: Animated.multiply(pin, -1) },
-      {
-        scale: scrollY.interpolate({
-          inputRange: [0, shrink],
-          outputRange: [scale, 1],
-          extrapolate: 'clamp',
-        }),
-      },
-    ],
-  };
-  const barTitleOpacity = scrollY.interpolate({
-    inputRange: [shrink * 0.6, shrink],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  const toolbar = useRef<HostInstance | null>(null);
+  const barTitle = useRef<HostInstance | null>(null);
+  const parts = useMemo(() => ({ toolbar, title: heading, barTitle }), []);
+  const {
+    Scroll,
+    MovingView,
+    MovingText,
+    onScroll,
+    styles: moving,
+  } = useHeaderMotion(shrink, scale, parts);
   const ink = [styles.title, titleBold ? null : styles.titleNormal, legibleInk(color, TITLE_SIZE)];
 
   return (
     <View ref={root} style={styles.screen}>
-      <Animated.ScrollView
+      <Scroll
         testID="reading-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -122,11 +87,12 @@ export function CollapsingHeaderView({
           style={{ height: expanded + insets.top, backgroundColor: color }}
         >
           <IconGround.Provider value={color}>
-            <Animated.View
+            <MovingView
+              ref={toolbar}
               style={[
                 styles.toolbar,
                 { paddingTop: insets.top, height: collapsed + insets.top },
-                { transform: [{ translateY: pin }] },
+                moving.toolbar,
               ]}
             >
               {leading ?? <BackButtonCustom color={AppColors.white} />}
@@ -134,33 +100,34 @@ export function CollapsingHeaderView({
                 pointerEvents="none"
                 style={[styles.expandedArea, { top: collapsed + insets.top, height: shrink }]}
               >
-                <Animated.Text
+                <MovingText
                   ref={heading}
                   accessibilityRole="header"
                   testID="header-title"
                   numberOfLines={lines}
                   maxFontSizeMultiplier={1.2}
                   {...focusableByCode}
-                  style={[ink, styles.expandedTitle, { width: box }, titleStyle]}
+                  style={[ink, styles.expandedTitle, { width: box }, moving.title]}
                 >
                   {title}
-                </Animated.Text>
+                </MovingText>
               </View>
-              <Animated.View
-                style={[styles.barTitle, { opacity: barTitleOpacity }]}
+              <MovingView
+                ref={barTitle}
+                style={[styles.barTitle, moving.barTitle]}
                 aria-hidden
                 importantForAccessibility="no-hide-descendants"
               >
                 <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={ink}>
                   {title}
                 </Text>
-              </Animated.View>
+              </MovingView>
               <View style={styles.actions}>{actions}</View>
-            </Animated.View>
+            </MovingView>
           </IconGround.Provider>
         </View>
         {children}
-      </Animated.ScrollView>
+      </Scroll>
     </View>
   );
 }

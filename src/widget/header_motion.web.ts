@@ -1,0 +1,49 @@
+import { useLayoutEffect, useRef } from 'react';
+import {
+  ScrollView,
+  Text,
+  View,
+  type HostInstance,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { headerRanges, valueAt, type HeaderMotion, type MovingParts } from './header_motion_types';
+
+// On the web a host instance is the element itself.
+function write(host: HostInstance | null, opacity: number, transform?: string) {
+  const element = host as unknown as HTMLElement | null;
+  if (!element) return;
+  element.style.opacity = String(opacity);
+  if (transform !== undefined) element.style.transform = transform;
+}
+
+const NO_STYLES: HeaderMotion['styles'] = { toolbar: null, title: null, barTitle: null };
+
+/**
+ * The web has no native driver: each scroll event writes the moving parts' transforms and
+ * opacities straight to their elements, without a render or an animation library. Renders
+ * leave those two properties alone, and each one ends with them written for where the scroll
+ * stands.
+ */
+export function useHeaderMotion(shrink: number, scale: number, parts: MovingParts): HeaderMotion {
+  const scrollY = useRef(0);
+  const draw = () => {
+    const ranges = headerRanges(shrink, scale);
+    const y = scrollY.current;
+    const pin = valueAt(ranges.pin, y);
+    write(parts.toolbar.current, 1, `translateY(${pin}px)`);
+    write(
+      parts.title.current,
+      valueAt(ranges.titleOpacity, y),
+      `translateY(${-pin}px) scale(${valueAt(ranges.titleScale, y)})`,
+    );
+    write(parts.barTitle.current, valueAt(ranges.barTitleOpacity, y));
+  };
+  useLayoutEffect(draw);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = e.nativeEvent.contentOffset.y;
+    draw();
+  };
+  return { Scroll: ScrollView, MovingView: View, MovingText: Text, onScroll, styles: NO_STYLES };
+}
