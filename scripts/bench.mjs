@@ -93,6 +93,51 @@ function watchFor(selector) {
   });
 }
 
+// The bench's own work in the page goes through CDP, in its main world and in a few lines:
+// Playwright's locators and waits would load its injected script into the page, whose heap
+// (about 0.7 MB) would count as the app's.
+async function inPage(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`in the page: ${exceptionDetails.text} (${expression})`);
+  return result.value;
+}
+
+/** Resolves once `selector` matches (or, with `gone`, matches nothing), frame by frame. */
+function whenShown(cdp, selector, gone = false) {
+  return inPage(
+    cdp,
+    `new Promise((resolve, reject) => {
+      const until = performance.now() + 30000;
+      const check = () => {
+        if (!!document.querySelector(${JSON.stringify(selector)}) !== ${gone}) resolve(0);
+        else if (performance.now() > until) reject(new Error('not in time'));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`,
+  );
+}
+
+/** A real mouse click, through the browser's input, at the middle of what `selector` matches. */
+async function press(cdp, selector) {
+  await whenShown(cdp, selector);
+  const { x, y } = await inPage(
+    cdp,
+    `(() => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      el.scrollIntoView({ block: 'nearest' });
+      const box = el.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    })()`,
+  );
+  for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased'])
+    await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+}
+
 async function heapMB(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -132,9 +177,15 @@ async function coldLoad(browser, app, selector) {
   });
   await page.addInitScript(watchFor, selector);
   await page.goto(app.url);
-  await page.waitForFunction(() => window.__seen !== undefined, null, { timeout: 30000 });
+  await inPage(
+    cdp,
+    `new Promise((resolve) => {
+      const check = () => (window.__seen !== undefined ? resolve(0) : setTimeout(check, 5));
+      check();
+    })`,
+  );
   counting = false;
-  const time = await page.evaluate(() => window.__seen);
+  const time = await inPage(cdp, 'window.__seen');
   const heap = await heapMB(cdp);
   return {
     time,
@@ -257,18 +308,24 @@ async function readingFigures(browser, app) {
 
 /** Heap after opening and leaving every section of the five catalogs. */
 async function heapAfterSections(load) {
-  const { page, cdp } = load;
+  const { cdp } = load;
+  const testId = (id) => `[data-testid="${id}"]`;
+  const list = testId('catalog-items-screen');
   for (let c = 0; c < 5; c++) {
-    await page.getByTestId(`catalog-tab-${c}`).click();
-    const cards = page.getByTestId(`catalog-page-${c}`).getByTestId(/^section-card-\d+$/);
-    await cards.first().waitFor();
-    const count = await cards.count();
+    const page = testId(`catalog-page-${c}`);
+    await press(cdp, testId(`catalog-tab-${c}`));
+    await whenShown(cdp, `${page} ${testId('section-card-0')}`);
+    // The pages rest before a card is aimed at.
+    await inPage(cdp, 'new Promise((resolve) => setTimeout(resolve, 400))');
+    const count = await inPage(
+      cdp,
+      `document.querySelectorAll('${page} [data-testid^="section-card-"]').length`,
+    );
     for (let s = 0; s < count; s++) {
-      await page.getByTestId(`catalog-page-${c}`).getByTestId(`section-card-${s}`).click();
-      const list = page.getByTestId('catalog-items-screen');
-      await list.getByTestId('entry-row-0').waitFor();
-      await list.getByTestId('back-button').click();
-      await list.waitFor({ state: 'detached' });
+      await press(cdp, `${page} ${testId(`section-card-${s}`)}`);
+      await whenShown(cdp, `${list} ${testId('entry-row-0')}`);
+      await press(cdp, `${list} ${testId('back-button')}`);
+      await whenShown(cdp, list, true);
     }
   }
   return heapMB(cdp);
