@@ -87,7 +87,8 @@ export function HolderScope({ creators, children, onStore }: HolderScopeProps) {
   return <ScopeContext.Provider value={store}>{children}</ScopeContext.Provider>;
 }
 
-function useStore(): HolderStore {
+/** The scope's holders, for work that reads one later (in idle time, say) rather than now. */
+export function useHolderStore(): HolderStore {
   const store = useContext(ScopeContext);
   if (!store) throw new MissingHolderError('any holder');
   return store;
@@ -95,7 +96,7 @@ function useStore(): HolderStore {
 
 /** Reads a holder once, for actions; the caller does not rebuild on its notifications. */
 export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
-  return useStore().get(type);
+  return useHolderStore().get(type);
 }
 
 /** Watches a holder: the caller rebuilds on every notification. */

@@ -11,5 +11,8 @@ export function useStartupFonts(): boolean {
   return loaded || !!error;
 }
 
+/** Asks for a family ahead of what will draw with it; on phones every family is already there. */
+export function prefetchFont(_family: string): void {}
+
 /** Asks for a family before drawing with it; on phones every family is already there. */
 export function useFontFamily(_family: string): void {}

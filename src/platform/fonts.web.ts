@@ -55,6 +55,11 @@ export function useStartupFonts(): boolean {
   return iconsIn;
 }
 
+/** Asks for a family ahead of what will draw with it. */
+export function prefetchFont(family: string): void {
+  void request(family);
+}
+
 export function useFontFamily(family: string): void {
   useEffect(() => void request(family), [family]);
 }

@@ -1,27 +1,33 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
 
-import { loadLaterScreens } from './prefetch.web';
+import { loadedLaterScreens, loadLaterScreens, type LaterScreens } from './prefetch.web';
 
 // The first paint needs only the home page and the catalog tab; every other screen comes in one
-// chunk (prefetch.web.ts).
-
-type Later = typeof import('./later_screens');
-
-function lazyScreen<K extends keyof Later>(name: K): Later[K] {
-  const Lazy = lazy(async () => ({
-    default: (await loadLaterScreens())[name] as ComponentType<object>,
-  }));
+// chunk (prefetch.web.ts). Once it is in, a screen draws in the frame that opens it; before
+// that, it shows a blank page of its own colour until the chunk arrives. (React's lazy and
+// Suspense would hold a screen that resolves after its first try back for 300 ms more.)
+function lazyScreen<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [screens, setScreens] = useState(loadedLaterScreens);
+    useEffect(() => {
+      if (screens) return;
+      let live = true;
+      loadLaterScreens().then(
+        (later) => live && setScreens(later),
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [screens]);
+    if (!screens) return <View style={styles.blank} />;
+    const Screen = screens[name] as ComponentType<object>;
+    return <Screen {...props} />;
   }
-  return LazyScreen as Later[K];
+  return LazyScreen as LaterScreens[K];
 }
 
 export { CatalogMainScreen } from './catalog/catalog_main_screen';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/colors';
 import { tabLabelStyle } from '../../constants/theme';
-import { useWatch } from '../../core/holder_scope';
+import { useHolderStore, useWatch } from '../../core/holder_scope';
 import { LoadJsonProvider } from '../../core/provider/load_json_provider';
 import { useS } from '../../generated/l10n';
 import { CenteredProgress } from '../../widget/custom_progress_indicator';
@@ -32,9 +32,10 @@ export function CatalogMainScreen() {
   const index = place.catalog ?? 0;
   // The other screens' code follows once the cards are in, not while the documents are fetched.
   const { loaded } = loader;
+  const holders = useHolderStore();
   useEffect(() => {
-    if (loaded) prefetchScreens();
-  }, [loaded]);
+    if (loaded) prefetchScreens(holders);
+  }, [loaded, holders]);
 
   const labels = [s.tabBarItem1, s.tabBarItem2, s.tabBarItem3, s.tabBarItem4, s.tabBarItem5];
   const routes: TabRoute[] = labels.map((title, i) => ({
