@@ -11,11 +11,11 @@ import {
 import { headerRanges, valueAt, type HeaderMotion, type MovingParts } from './header_motion_types';
 
 // On the web a host instance is the element itself.
-function write(host: HostInstance | null, opacity: number, transform?: string) {
+function write(host: HostInstance | null, style: { opacity?: number; transform?: string }) {
   const element = host as unknown as HTMLElement | null;
   if (!element) return;
-  element.style.opacity = String(opacity);
-  if (transform !== undefined) element.style.transform = transform;
+  if (style.opacity !== undefined) element.style.opacity = String(style.opacity);
+  if (style.transform !== undefined) element.style.transform = style.transform;
 }
 
 const NO_STYLES: HeaderMotion['styles'] = { toolbar: null, title: null, barTitle: null };
@@ -32,13 +32,12 @@ export function useHeaderMotion(shrink: number, scale: number, parts: MovingPart
     const ranges = headerRanges(shrink, scale);
     const y = scrollY.current;
     const pin = valueAt(ranges.pin, y);
-    write(parts.toolbar.current, 1, `translateY(${pin}px)`);
-    write(
-      parts.title.current,
-      valueAt(ranges.titleOpacity, y),
-      `translateY(${-pin}px) scale(${valueAt(ranges.titleScale, y)})`,
-    );
-    write(parts.barTitle.current, valueAt(ranges.barTitleOpacity, y));
+    write(parts.toolbar.current, { transform: `translateY(${pin}px)` });
+    write(parts.title.current, {
+      opacity: valueAt(ranges.titleOpacity, y),
+      transform: `translateY(${-pin}px) scale(${valueAt(ranges.titleScale, y)})`,
+    });
+    write(parts.barTitle.current, { opacity: valueAt(ranges.barTitleOpacity, y) });
   };
   useLayoutEffect(draw);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

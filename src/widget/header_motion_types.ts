@@ -34,8 +34,6 @@ export function headerRanges(shrink: number, scale: number) {
   };
 }
 
-export type HeaderRanges = ReturnType<typeof headerRanges>;
-
 /** A range's value at the offset `y`. */
 export function valueAt({ inputRange: [from, to], outputRange: [a, b] }: MotionRange, y: number) {
   const t = Math.max(0, Math.min(1, (y - from) / (to - from)));
