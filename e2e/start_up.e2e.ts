@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, openEntry, test } from './fixtures';
 
 const CATALOG_DOCUMENT = /\/_expo\/static\/js\/web\/catalog\d-[0-9a-f]+\.js$/;
 
@@ -112,4 +112,34 @@ test('once the later screens are in, an article draws in the first frame after t
       () => (window as Window & { drawnByFirstFrame?: boolean }).drawnByFirstFrame,
     ),
   ).toBe(true);
+});
+
+test('faces already drawn with stay loaded while another is asked for', async ({ page, texts }) => {
+  await openApp(page);
+  await openEntry(page, 0, 0);
+  await page.evaluate(() => document.fonts.ready);
+  type FacesWindow = Window & { drawnFaces?: FontFace[] };
+  await page.evaluate(() => {
+    (window as FacesWindow).drawnFaces = [...document.fonts].filter((f) => f.status === 'loaded');
+  });
+  // A face nothing has drawn with yet.
+  await page.getByRole('button', { name: texts.a11yReadingSettings }).click();
+  const menu = page.getByTestId('appearance-menu');
+  await menu.getByRole('combobox', { name: texts.font }).click();
+  await menu.getByRole('option', { name: 'Merri' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => f.family.includes('Merri') && f.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+  const kept = await page.evaluate(() => {
+    const now = new Set(document.fonts);
+    return (window as FacesWindow).drawnFaces!.map(
+      (f) => `${f.family} ${now.has(f) && f.status === 'loaded'}`,
+    );
+  });
+  expect(kept.length).toBeGreaterThan(2);
+  for (const face of kept) expect(face).toMatch(/ true$/);
 });

@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { fontFiles, iconFontFiles, IconFamilies } from '../constants/font_files';
@@ -7,13 +7,9 @@ import { services } from './services';
 
 // The web draws at once and loads each family when something first draws with it, as WOFF2 cut
 // to the library's scripts (constants/font_files.web.ts); text shows in a fallback meanwhile.
-// The bottom bar's icon font is asked for here, before the bar draws; the icon set then finds it
-// under way rather than loading it again.
-const webFonts: Readonly<Record<string, number>> = {
-  ...fontFiles,
-  [IconFamilies.ionicons]: iconFontFiles[IconFamilies.ionicons],
-};
-const ICON_FAMILIES: ReadonlySet<string> = new Set([IconFamilies.ionicons]);
+// The bottom bar's icon font is asked for here, before the bar draws.
+const webFonts: Readonly<Record<string, number>> = { ...fontFiles, ...iconFontFiles };
+const ICON_FAMILIES: ReadonlySet<string> = new Set(Object.values(IconFamilies));
 
 // What the catalog tab draws with (icons, tabs, cards, its bar's title): asked for at start. Only
 // the icons are waited for (a few kilobytes, cut to the icons drawn), so the bottom bar has its
@@ -31,9 +27,20 @@ function request(family: string): Promise<void> {
   if (known) return known;
   if (!(family in webFonts)) return Promise.resolve();
   // Text shows in a fallback until its face arrives; an icon shows nothing rather than a wrong glyph.
-  const display = ICON_FAMILIES.has(family) ? Font.FontDisplay.BLOCK : Font.FontDisplay.SWAP;
-  const loading = Font.loadAsync({ [family]: { uri: webFonts[family], display } }).catch(() =>
-    services().log.warn(`font ${family} could not be loaded`),
+  const display = ICON_FAMILIES.has(family) ? 'block' : 'swap';
+  // One face per family, added once: a face written as a CSS rule is made anew, unloaded, each
+  // time another rule joins its style sheet.
+  const face = new FontFace(
+    family,
+    `url(${JSON.stringify(Asset.fromModule(webFonts[family]).uri)})`,
+    {
+      display,
+    },
+  );
+  document.fonts.add(face);
+  const loading = face.load().then(
+    () => undefined,
+    () => services().log.warn(`font ${family} could not be loaded`),
   );
   asked.set(family, loading);
   return loading;

@@ -10,18 +10,22 @@ import { legibleInk } from '../constants/theme';
  */
 export const IconGround = createContext<string | null>(null);
 
-interface InkProps {
+export interface InkProps {
   size?: number;
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
 }
 
+/** The shadow an icon of this colour and size needs on the bar it sits on, if any. */
+export function useInk({ color, size }: InkProps): TextStyle | null {
+  const ground = useContext(IconGround);
+  return ground && color === AppColors.white ? legibleInk(ground, size ?? 12, 3) : null;
+}
+
 /** An icon set's component as the app draws it: out of the accessibility tree, inked on a bar. */
 export function inked<P extends InkProps>(Icon: ComponentType<P>): (props: P) => ReactNode {
   function InkedIcon(props: P) {
-    const ground = useContext(IconGround);
-    const ink =
-      ground && props.color === AppColors.white ? legibleInk(ground, props.size ?? 12, 3) : null;
+    const ink = useInk(props);
     // Icons are drawn as text; kept out of the accessibility tree, their glyphs never reach a
     // control's name.
     return (
