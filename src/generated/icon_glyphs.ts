@@ -38,6 +38,7 @@ export const materialIconsGlyphs = {
   'android': 59481,
   'arrow-back': 58820,
   'arrow-forward': 58824,
+  'block': 57675,
   'book': 59493,
   'bookmark': 59494,
   'bookmark-border': 59495,
