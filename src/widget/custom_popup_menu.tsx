@@ -37,7 +37,14 @@ export function CustomPopupMenu({ color }: { color?: string }) {
   const s = useS();
   const button = useRef<HostInstance>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const open = () => button.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
+  // The popup's layer joins the page on first use and stays for its closing fade: most readings
+  // never open it, and every opening of an article would build it.
+  const [used, setUsed] = useState(false);
+  const open = () =>
+    button.current?.measureInWindow((x, y, width) => {
+      setUsed(true);
+      setAnchor({ x, y, width });
+    });
   const close = () => setAnchor(null);
 
   return (
@@ -50,16 +57,18 @@ export function CustomPopupMenu({ color }: { color?: string }) {
       >
         <Ionicons name="ellipsis-vertical" size={24} color={color} />
       </IconButton>
-      <Modal
-        visible={anchor !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={close}
-        aria-label={s.a11yReadingSettings}
-      >
-        <Backdrop onPress={close} testID="appearance-menu-backdrop" />
-        {anchor ? <MenuBody anchor={anchor} /> : null}
-      </Modal>
+      {used ? (
+        <Modal
+          visible={anchor !== null}
+          transparent
+          animationType="fade"
+          onRequestClose={close}
+          aria-label={s.a11yReadingSettings}
+        >
+          <Backdrop onPress={close} testID="appearance-menu-backdrop" />
+          {anchor ? <MenuBody anchor={anchor} /> : null}
+        </Modal>
+      ) : null}
     </>
   );
 }

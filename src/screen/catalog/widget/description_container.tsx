@@ -7,6 +7,7 @@ import { useWatch } from '../../../core/holder_scope';
 import { FontSettingsProvider } from '../../../core/provider/font_settings_provider';
 import { useS } from '../../../generated/l10n';
 import { useFontFamily } from '../../../platform/fonts';
+import { LongText } from '../../../widget/long_text';
 import { useScreens, type NextScreen } from '../../routes';
 
 interface DescruptionContainerProps {
@@ -30,6 +31,7 @@ export function DescruptionContainer({ text, nextScreen }: DescruptionContainerP
   const colorIndex = settings.backgroundColorIndex;
   const background = backgroundColors[colorIndex];
   useFontFamily(fontFamilies[settings.fontIndex]);
+  const lineHeight = settings.fontSize * LINE_SPACING;
   return (
     // The reading background fills the screen below the bar, Next's strip and any space below
     // a short text included.
@@ -42,11 +44,11 @@ export function DescruptionContainer({ text, nextScreen }: DescruptionContainerP
           style={{
             fontFamily: fontFamilies[settings.fontIndex],
             fontSize: settings.fontSize,
-            lineHeight: settings.fontSize * LINE_SPACING,
+            lineHeight,
             color: textColors[colorIndex],
           }}
         >
-          {text}
+          <LongText text={text} fontSize={settings.fontSize} lineHeight={lineHeight} />
         </Text>
       </View>
       <View style={styles.strip}>
