@@ -190,3 +190,38 @@ test.describe('read-aloud, with a speech engine injected into the page', () => {
       .toBeGreaterThan(cancelsBefore);
   });
 });
+
+test('a long article reads as one text, laid out only near the screen', async ({ page }) => {
+  // The first article of the first catalog, 3,000 words long.
+  const paragraph = Array.from({ length: 100 }, (_, i) => `word${i % 17}`).join(' ');
+  const long = Array.from({ length: 30 }, () => paragraph).join('\n\n');
+  await page.route(/\/catalog1-[0-9a-f]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      /description:"(?:[^"\\]|\\.)*"/,
+      `description:${JSON.stringify(long)}`,
+    );
+    await route.fulfill({ response, body });
+  });
+  // Whether the browser skips each paragraph's layout and paint, as it reports it.
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'contentvisibilityautostatechange',
+      (e) =>
+        ((e.target as HTMLElement).dataset.skipped = String(
+          (e as Event & { skipped: boolean }).skipped,
+        )),
+      true,
+    );
+  });
+  await openApp(page);
+  await openEntry(page, 0, 0);
+  const text = page.getByTestId('reading-text');
+  expect(await text.evaluate((el) => el.textContent)).toBe(long);
+  const skipped = () =>
+    text.evaluate((el) => [...el.children].map((p) => (p as HTMLElement).dataset.skipped));
+  await expect.poll(async () => (await skipped()).at(-1)).toBe('true');
+  expect((await skipped())[0]).toBe('false');
+  await text.evaluate((el) => el.lastElementChild!.scrollIntoView());
+  await expect.poll(async () => (await skipped()).at(-1)).toBe('false');
+});
