@@ -15,7 +15,7 @@ interface IconProps<Name extends string> extends InkProps {
 // span in the set's family, which the page's font registry loads when the first icon asks.
 function iconSet<Name extends string>(glyphs: Readonly<Record<Name, number>>, family: string) {
   const face = { fontFamily: family };
-  function Icon({ name, size = 12, color, style }: IconProps<Name>) {
+  function Icon({ name, size = 12, color = 'black', style }: IconProps<Name>) {
     useFontFamily(family);
     const ink = useInk({ color, size });
     // Out of the accessibility tree, the glyphs never reach a control's name.
@@ -32,10 +32,9 @@ export const Ionicons = iconSet(ioniconsGlyphs, IconFamilies.ionicons);
 export const MaterialIcons = iconSet(materialIconsGlyphs, IconFamilies.material);
 
 const styles = StyleSheet.create({
-  // What the sets' Text draws a glyph with: upright, unselectable, in black unless told.
+  // What the sets' Text draws a glyph with: upright, unselectable.
   glyph: {
     position: 'relative',
-    color: 'black',
     fontWeight: 'normal',
     fontStyle: 'normal',
     userSelect: 'none',
