@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { FIRST_CATALOG, lengthenFirstArticle, longArticle } from '../scripts/long_article';
 import { expect, openApp, openEntry, test } from './fixtures';
 
 const css = (page: Page, id: string, property: string) =>
@@ -193,16 +194,7 @@ test.describe('read-aloud, with a speech engine injected into the page', () => {
 
 test('a long article reads as one text, laid out only near the screen', async ({ page }) => {
   // The first article of the first catalog, 3,000 words long.
-  const paragraph = Array.from({ length: 100 }, (_, i) => `word${i % 17}`).join(' ');
-  const long = Array.from({ length: 30 }, () => paragraph).join('\n\n');
-  await page.route(/\/catalog1-[0-9a-f]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace(
-      /description:"(?:[^"\\]|\\.)*"/,
-      `description:${JSON.stringify(long)}`,
-    );
-    await route.fulfill({ response, body });
-  });
+  await page.route(FIRST_CATALOG, lengthenFirstArticle);
   // Whether the browser skips each paragraph's layout and paint, as it reports it.
   await page.addInitScript(() => {
     document.addEventListener(
@@ -217,7 +209,7 @@ test('a long article reads as one text, laid out only near the screen', async ({
   await openApp(page);
   await openEntry(page, 0, 0);
   const text = page.getByTestId('reading-text');
-  expect(await text.evaluate((el) => el.textContent)).toBe(long);
+  expect(await text.evaluate((el) => el.textContent)).toBe(longArticle);
   const skipped = () =>
     text.evaluate((el) => [...el.children].map((p) => (p as HTMLElement).dataset.skipped));
   await expect.poll(async () => (await skipped()).at(-1)).toBe('true');

@@ -19,12 +19,12 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, ensureBrowser } from './browser.ts';
+import { FIRST_CATALOG, LONG_WORDS, lengthenFirstArticle } from './long_article.ts';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4180);
-const LONG_WORDS = 3000;
 const DOCUMENT = /\/(catalog\d|riddles(_en)?)-[0-9a-f]+\.js$/;
 
 const median = (xs) => {
@@ -239,16 +239,6 @@ async function measure(page, click, ready) {
   }, since);
 }
 
-// The first article of the first catalog becomes a 3,000-word one, in the served chunk itself.
-async function lengthenFirstArticle(route) {
-  const response = await route.fetch();
-  const body = await response.text();
-  const paragraph = Array.from({ length: 100 }, (_, i) => `word${i % 17}`).join(' ');
-  const long = Array.from({ length: LONG_WORDS / 100 }, () => paragraph).join('\\n\\n');
-  const patched = body.replace(/description:"(?:[^"\\]|\\.)*"/, `description:"${long}"`);
-  await route.fulfill({ response, body: patched });
-}
-
 async function readingFigures(browser, app) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -257,7 +247,8 @@ async function readingFigures(browser, app) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.route(/\/catalog1-[0-9a-f]+\.js$/, lengthenFirstArticle);
+  // The first article of the first catalog becomes a 3,000-word one, in the served chunk itself.
+  await page.route(FIRST_CATALOG, lengthenFirstArticle);
   await page.addInitScript(watchMainThread);
   await page.goto(app.url);
   await page.getByTestId('catalog-page-0').getByTestId('section-card-0').click();

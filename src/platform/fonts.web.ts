@@ -30,13 +30,8 @@ function request(family: string): Promise<void> {
   const display = ICON_FAMILIES.has(family) ? 'block' : 'swap';
   // One face per family, added once: a face written as a CSS rule is made anew, unloaded, each
   // time another rule joins its style sheet.
-  const face = new FontFace(
-    family,
-    `url(${JSON.stringify(Asset.fromModule(webFonts[family]).uri)})`,
-    {
-      display,
-    },
-  );
+  const uri = Asset.fromModule(webFonts[family]).uri;
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display });
   document.fonts.add(face);
   const loading = face.load().then(
     () => undefined,

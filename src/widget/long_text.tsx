@@ -1,4 +1,4 @@
-interface LongTextProps {
+export interface LongTextProps {
   text: string;
   /** The type size and line height the text is set in; the web lays out by paragraph with them. */
   fontSize: number;

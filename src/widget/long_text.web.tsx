@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-interface LongTextProps {
-  text: string;
-  fontSize: number;
-  lineHeight: number;
-}
+import type { LongTextProps } from './long_text';
 
 // Each paragraph keeps the line breaks that end it, so the words lay out as one run of text would.
 const PARAGRAPH_END = /(?<=\n\n)(?=[^\n])/;
