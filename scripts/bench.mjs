@@ -24,6 +24,8 @@ import { FIRST_CATALOG, LONG_WORDS, lengthenFirstArticle } from './long_article.
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// A tap's figures spread more from one page to the next than a load's do.
+const READING_RUNS = Number(process.env.BENCH_READING_RUNS ?? 2 * RUNS - 1);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4180);
 const DOCUMENT = /\/(catalog\d|riddles(_en)?)-[0-9a-f]+\.js$/;
 
@@ -134,8 +136,23 @@ async function press(cdp, selector) {
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     })()`,
   );
+  await clickAt(cdp, x, y);
+}
+
+async function clickAt(cdp, x, y) {
   for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased'])
     await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+}
+
+/**
+ * A measured click on what a Playwright locator finds, sent as plain browser input: Playwright's
+ * own click checks its target with listeners in the page, which run inside the very events
+ * whose processing time is measured.
+ */
+async function plainClick(cdp, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await clickAt(cdp, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function heapMB(cdp) {
@@ -247,6 +264,7 @@ async function readingFigures(browser, app) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   // The first article of the first catalog becomes a 3,000-word one, in the served chunk itself.
   await page.route(FIRST_CATALOG, lengthenFirstArticle);
   await page.addInitScript(watchMainThread);
@@ -258,7 +276,7 @@ async function readingFigures(browser, app) {
   await page.waitForTimeout(1500);
   const open = await measure(
     page,
-    () => row.click(),
+    () => plainClick(cdp, row),
     () => page.getByTestId('reading-text').waitFor(),
   );
   const words = await page
@@ -272,10 +290,12 @@ async function readingFigures(browser, app) {
     page,
     // The choices are options now, menu items in older builds.
     () =>
-      menu
-        .getByRole('option', { name: 'Sepia' })
-        .or(menu.getByRole('menuitem', { name: 'Sepia' }))
-        .click(),
+      plainClick(
+        cdp,
+        menu
+          .getByRole('option', { name: 'Sepia' })
+          .or(menu.getByRole('menuitem', { name: 'Sepia' })),
+      ),
     () =>
       page.waitForFunction(
         () =>
@@ -287,7 +307,7 @@ async function readingFigures(browser, app) {
   // Next replaces the long article with the section's second one.
   const next = await measure(
     page,
-    () => page.getByTestId('next-button').click(),
+    () => plainClick(cdp, page.getByTestId('next-button')),
     () =>
       page.waitForFunction(
         () => document.querySelectorAll('[data-testid="reading-text"]').length === 1,
@@ -361,16 +381,16 @@ async function main() {
       for (const app of apps) {
         const load = await coldLoad(browser, app, app.selector);
         loads.get(app).push(load);
-        if (app.name !== 'blank' && i < 2)
+        if (app.name !== 'blank' && i < 3)
           sections.get(app).push((await heapAfterSections(load)) / load.heap);
         await load.context.close();
       }
     }
-    const reading = new Map();
-    for (const app of apps.filter((a) => a.name !== 'blank')) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await readingFigures(browser, app));
-      reading.set(app, runs);
+    // The readers alternate too, so that a slower spell of the machine falls on each alike.
+    const readers = apps.filter((a) => a.name !== 'blank');
+    const reading = new Map(readers.map((a) => [a, []]));
+    for (let i = 0; i < READING_RUNS; i++) {
+      for (const app of readers) reading.get(app).push(await readingFigures(browser, app));
     }
     writeTable(apps, loads, sections, reading);
   } finally {
@@ -408,7 +428,7 @@ function writeTable(apps, loads, sections, reading) {
   );
   lines.push(
     '',
-    `Reading a ${LONG_WORDS}-word article (ms, median of ${RUNS}; script = event handlers or long tasks, whichever is more; Event Timing lists only inputs over 16 ms, so 0 means under 16):`,
+    `Reading a ${LONG_WORDS}-word article (ms, median of ${READING_RUNS}; script = event handlers or long tasks, whichever is more; Event Timing lists only inputs over 16 ms, so 0 means under 16):`,
     '',
   );
   const readers = apps.filter((a) => reading.has(a));

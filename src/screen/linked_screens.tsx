@@ -56,11 +56,12 @@ function WaitingScreen() {
  * from the documents the home page holds, once those are in.
  */
 export function LinkedScreens() {
-  // One text, so that the selection stays the same while nothing changes.
+  // One text, so that the selection stays the same while nothing changes: a screen pushed by a
+  // tap waits for nothing and leaves it as it was.
   const waiting = useNavigationState((state) =>
     state.routes
       .map((r) => waitingScreen(r))
-      .map((name) => (name ? documentFor(name) : ''))
+      .flatMap((name) => (name ? [documentFor(name)] : []))
       .join(' '),
   );
   const kinds = waiting.split(' ');

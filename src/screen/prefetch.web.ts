@@ -1,6 +1,7 @@
 import { fontFamilies } from '../constants/font_settings';
 import { FontFaces } from '../constants/theme';
 import type { HolderStore } from '../core/holder_scope';
+import { FavoriteLoad } from '../core/provider/favorite_provider';
 import { FontSettingsProvider } from '../core/provider/font_settings_provider';
 import { prepareGraphemes } from '../core/text';
 import { prefetchFont } from '../platform/fonts';
@@ -35,9 +36,11 @@ export function prefetchScreens(holders: HolderStore): void {
     // The section lists' initials need it; making one takes the browser a frame or so.
     prepareGraphemes();
     // What the first article needs besides its code: the stored appearance (the first read of
-    // the browser's storage), the bars' bold face and the reader's own face. Asked for when
-    // the article opens, they would cost that frame some 10 ms.
+    // the browser's storage) and the favourites its bookmark shows, the bars' bold face and the
+    // reader's own face. Asked for when the article opens, they would cost that frame some 10 ms,
+    // and the favourites' arrival a second build of the screen within the tap.
     const appearance = holders.get(FontSettingsProvider);
+    holders.get(FavoriteLoad);
     prefetchFont(FontFaces.robotoBold);
     void appearance.loading.then(() => prefetchFont(fontFamilies[appearance.fontIndex]));
   };
