@@ -126,7 +126,8 @@ test.describe('with the service worker', () => {
         return true;
       });
       expect(changed).toHaveLength(1);
-      execFileSync(process.execPath, [join(repo, 'scripts', 'make_web_app.mjs'), second]);
+      const makeWebApp = join(repo, 'scripts', 'make_web_app.mjs');
+      execFileSync(process.execPath, ['--import', 'tsx', makeWebApp, second]);
       server.show(second);
 
       await page.goto(`${server.origin}/`);

@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, openApp, openEntry, test } from './fixtures';
 
 const CATALOG_DOCUMENT = /\/_expo\/static\/js\/web\/catalog\d-[0-9a-f]+\.js$/;
@@ -142,4 +144,76 @@ test('faces already drawn with stay loaded while another is asked for', async ({
   });
   expect(kept.length).toBeGreaterThan(2);
   for (const face of kept) expect(face).toMatch(/ true$/);
+});
+
+test.describe('the page draws the catalog tab before the app runs', () => {
+  const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+  // Holds the requests `url` matches until the returned release is called.
+  async function hold(page: Page, url: RegExp): Promise<() => void> {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(url, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  // What a reader sees of each card: its words, its colour and its place.
+  const look = (cards: Locator) =>
+    cards.evaluateAll((elements) =>
+      elements.map((el) => {
+        const { x, y, width, height } = el.getBoundingClientRect();
+        return {
+          text: el.textContent,
+          color: getComputedStyle(el).backgroundColor,
+          x,
+          y,
+          width,
+          height,
+        };
+      }),
+    );
+
+  test('and the app takes it over with the same cards, colours and places', async ({ page }) => {
+    const release = await hold(page, MAIN_SCRIPT);
+    // Not waiting for the page's load, which waits for the script.
+    await page.goto('/', { waitUntil: 'commit' });
+    const drawing = page.locator('#first-paint');
+    const drawnCards = drawing.locator('[data-slot]');
+    await expect(drawnCards.first()).toBeVisible();
+    // A picture only: out of the Tab order and of what a screen reader reads.
+    await expect(drawing).toHaveAttribute('inert', '');
+    await expect(drawing).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('button')).toHaveCount(0);
+    const drawn = await look(drawnCards);
+    const drawnLanguage = await page.evaluate(() => document.documentElement.lang);
+    expect(drawn.length).toBeGreaterThan(2);
+
+    release();
+    const cards = page.getByTestId('catalog-page-0').locator('[data-testid^="section-card-"]');
+    await expect(cards.first()).toBeVisible();
+    await expect(drawing).toHaveCount(0);
+    expect(await look(cards)).toEqual(drawn);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(drawnLanguage);
+  });
+
+  test('only at its own address', async ({ page, texts }) => {
+    const release = await hold(page, MAIN_SCRIPT);
+    await page.goto('/settings', { waitUntil: 'commit' });
+    await expect(page.locator('#first-paint, template[data-first-paint]')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('heading', { name: texts.settings })).toBeVisible();
+  });
+
+  test('and gives way to the spinner while the documents are slow', async ({ page }) => {
+    const release = await hold(page, CATALOG_DOCUMENT);
+    await page.goto('/');
+    // Cards that do not answer yet would stand there for as long as the documents take.
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    release();
+    await expect(page.getByTestId('catalog-page-0').getByTestId('section-card-0')).toBeVisible();
+  });
 });

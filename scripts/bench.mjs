@@ -80,9 +80,15 @@ function serve(dir, port) {
   return new Promise((resolve) => server.stdout.once('data', () => resolve(server)));
 }
 
-// Records when `selector` first enters the DOM, on the page's own clock.
-function watchFor(selector) {
+// On the page's own clock: when the app's `selector` first enters the DOM, and when a frame
+// first shows `drawn` (the page's own drawing of the screen, or the app's): the frame's
+// animation callback runs before it is painted, a task queued there after.
+function watchFor({ selector, drawn }) {
   const mark = () => {
+    if (window.__drawnIn === undefined && document.querySelector(drawn)) {
+      window.__drawnIn = performance.now();
+      requestAnimationFrame(() => setTimeout(() => (window.__drawn = performance.now())));
+    }
     if (document.querySelector(selector)) {
       window.__seen = performance.now();
       return true;
@@ -192,20 +198,25 @@ async function coldLoad(browser, app, selector) {
     const sizes = await request.sizes().catch(() => null);
     if (sizes) bytes += sizes.responseBodySize + sizes.responseHeadersSize;
   });
-  await page.addInitScript(watchFor, selector);
+  await page.addInitScript(watchFor, { selector, drawn: app.drawn ?? selector });
   await page.goto(app.url);
   await inPage(
     cdp,
     `new Promise((resolve) => {
-      const check = () => (window.__seen !== undefined ? resolve(0) : setTimeout(check, 5));
+      const check = () =>
+        window.__seen !== undefined && window.__drawn !== undefined
+          ? resolve(0)
+          : setTimeout(check, 5);
       check();
     })`,
   );
   counting = false;
   const time = await inPage(cdp, 'window.__seen');
+  const drawn = await inPage(cdp, 'window.__drawn');
   const heap = await heapMB(cdp);
   return {
     time,
+    drawn,
     bytes: bytes / 2 ** 20,
     heap,
     js: mainPathGzip(app.dist, fetched),
@@ -345,7 +356,13 @@ async function heapAfterSections(load) {
 async function main() {
   console.log('bench: building the blank app and the library ×4 …');
   const apps = [
-    { name: 'Vellory', dist: join(root, 'dist'), selector: '[data-testid="section-card-0"]' },
+    {
+      name: 'Vellory',
+      dist: join(root, 'dist'),
+      selector: '[data-testid="section-card-0"]',
+      // The page's own drawing of the first screen, where the export has one.
+      drawn: '#first-paint [data-slot], [data-testid="section-card-0"]',
+    },
   ];
   const blankDist = join(out, 'blank');
   expoExport(join(root, 'bench', 'blank'), blankDist);
@@ -357,12 +374,18 @@ async function main() {
   expoExport(root, dist4x, { VELLORY_LIBRARY: library });
   // Shipped as dist/ is: preloads in its page, its manifest and worker.
   await makeWebApp(dist4x);
-  apps.push({ name: 'Vellory, library ×4', dist: dist4x, selector: apps[0].selector });
+  apps.push({
+    name: 'Vellory, library ×4',
+    dist: dist4x,
+    selector: apps[0].selector,
+    drawn: apps[0].drawn,
+  });
   if (process.env.BENCH_COMPARE) {
     apps.push({
       name: basename(process.env.BENCH_COMPARE),
       dist: process.env.BENCH_COMPARE,
       selector: apps[0].selector,
+      drawn: apps[0].drawn,
     });
   }
   const servers = [];
@@ -403,7 +426,8 @@ function writeTable(apps, loads, sections, reading) {
   const [vellory, blank] = apps;
   const m = (app, key) => median(loads.get(app).map((l) => l[key]));
   const rows = [
-    ['navigation → first card / blank text (ms)', 'time', 0],
+    ['navigation → first frame with the first card / blank text (ms)', 'drawn', 0],
+    ['navigation → the app’s own first card, which takes taps (ms)', 'time', 0],
     ['main-path JS, gzip -9 (KB)', 'js', 0],
     ['bytes transferred until then (MB)', 'bytes', 2],
     ['JS heap at that moment (MB)', 'heap', 1],
@@ -424,7 +448,7 @@ function writeTable(apps, loads, sections, reading) {
   const grown = apps[2];
   lines.push(
     '',
-    `Library ×4 against ×1: first card ${(m(grown, 'time') / m(vellory, 'time')).toFixed(2)}×, heap ${(m(grown, 'heap') / m(vellory, 'heap')).toFixed(2)}×.`,
+    `Library ×4 against ×1: first frame with the first card ${(m(grown, 'drawn') / m(vellory, 'drawn')).toFixed(2)}×, the app’s own first card ${(m(grown, 'time') / m(vellory, 'time')).toFixed(2)}×, heap ${(m(grown, 'heap') / m(vellory, 'heap')).toFixed(2)}×.`,
   );
   lines.push(
     '',

@@ -1,11 +1,14 @@
-// Makes the web export an installable, offline app: node scripts/make_web_app.mjs [DIR]
+// Makes the web export an installable, offline app: tsx scripts/make_web_app.mjs [DIR]
 // (DIR is dist/ unless given). Writes the web app manifest from app.json with our icons, links it
-// from index.html, and generates the service worker, which precaches every file of the export and
-// answers every address with the app's page.
+// from index.html, draws the first screen into that page (make_first_paint.ts), and generates the
+// service worker, which precaches every file of the export and answers every address with the
+// app's page.
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
+
+import { makeFirstPaint } from './make_first_paint.ts';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 
@@ -52,15 +55,23 @@ function files(dir) {
   );
 }
 
-/** Preload links for the first screen's fonts, as the export names them (with their hashes). */
-function fontPreloads(dir) {
+/** The first screen's fonts, as the export names their files (with their hashes). */
+function firstScreenFonts(dir) {
   const wanted = new RegExp(`/fonts/web/(${FIRST_SCREEN_FONTS.join('|')})\\.[0-9a-f]+\\.woff2$`);
   return files(join(dir, 'assets'))
     .map((file) => '/' + relative(dir, file).split(sep).join('/'))
-    .filter((url) => wanted.test(url))
-    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`)
-    .join('');
+    .flatMap((url) => {
+      const family = wanted.exec(url)?.[1];
+      return family ? [{ family, url }] : [];
+    });
 }
+
+const fontPreloads = (fonts) =>
+  fonts
+    .map(
+      ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+    )
+    .join('');
 
 /** Adds the manifest and the service worker to the export in `dir`; returns the worker's size. */
 export async function makeWebApp(dir) {
@@ -71,9 +82,11 @@ export async function makeWebApp(dir) {
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(), null, 2) + '\n');
   const indexPath = join(dir, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
+  const fonts = firstScreenFonts(dir);
   if (!index.includes('rel="manifest"')) {
-    writeFileSync(indexPath, index.replace('</head>', `${fontPreloads(dir)}${links}</head>`));
+    writeFileSync(indexPath, index.replace('</head>', `${fontPreloads(fonts)}${links}</head>`));
   }
+  await makeFirstPaint(dir, fonts);
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],

@@ -23,7 +23,7 @@ const types = {
 
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
   let path = normalize(join(root, decodeURIComponent(url.pathname)));
   if (!path.startsWith(root + sep) && path !== root) {
@@ -37,4 +37,7 @@ createServer((req, res) => {
     'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   createReadStream(path).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`serving dist on http://127.0.0.1:${port}`));
+}).listen(port, '127.0.0.1', () =>
+  // PORT=0 takes a free port; the line says which.
+  console.log(`serving dist on http://127.0.0.1:${server.address().port}`),
+);

@@ -16,7 +16,7 @@ import {
 } from './generated/l10n';
 import { useStartupFonts } from './platform/fonts';
 import { useDeviceLocales } from './platform/locales';
-import { setPageLanguage } from './platform/page';
+import { firstPaintPalette, setPageLanguage } from './platform/page';
 import { registerServiceWorker } from './platform/service_worker';
 import { services } from './platform/services';
 import { HomePage } from './screen/home_page';
@@ -114,7 +114,7 @@ export function main(): void {
     .catch(() => {
       // The web and some tablets refuse the lock; start-up goes on regardless.
     });
-  void ColorCatalog.colors;
+  ColorCatalog.start(firstPaintPalette());
   registerRootComponent(MyApp);
   registerServiceWorker();
 }

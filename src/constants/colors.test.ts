@@ -21,6 +21,33 @@ describe('card palette', () => {
     expect(ColorCatalog.at(5)).toBe(first[0]);
   });
 
+  // Each case in a fresh module: the palette is fixed once per run.
+  const startedWith = async (order: number[] | null) => {
+    let colors: readonly string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      const { ColorCatalog: fresh } = await import('./colors');
+      fresh.start(order);
+      fresh.start([0, 1, 2, 3, 4]);
+      colors = fresh.colors;
+    });
+    return colors;
+  };
+
+  it('goes on in the order the page drew its first screen in', async () => {
+    const declared = ColorCatalog.declared;
+    expect(await startedWith([3, 1, 4, 0, 2])).toEqual([3, 1, 4, 0, 2].map((i) => declared[i]));
+  });
+
+  it.each([
+    ['too short', [0, 1, 2, 3]],
+    ['a position twice', [0, 1, 2, 3, 3]],
+    ['a position outside', [0, 1, 2, 3, 5]],
+    ['no number', [0, 1, 2, 3, NaN]],
+  ])('shuffles for itself when the order is %s', async (_, order) => {
+    const colors = await startedWith(order);
+    expect([...colors].sort()).toEqual([...ColorCatalog.declared].sort());
+  });
+
   it('shuffles into every order over many draws', () => {
     const seen = new Set<string>();
     for (let i = 0; i < 2000; i++) seen.add(shuffleInPlace([1, 2, 3]).join());

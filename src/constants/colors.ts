@@ -19,11 +19,31 @@ export function shuffleInPlace<T>(list: T[], random: () => number = Math.random)
 
 let palette: string[] | null = null;
 
+/** Whether `order` names each position of a palette of `size` colours once. */
+function isOrder(order: readonly number[] | null | undefined, size: number): order is number[] {
+  return (
+    !!order &&
+    order.length === size &&
+    new Set(order).size === size &&
+    order.every((i) => Number.isInteger(i) && i >= 0 && i < size)
+  );
+}
+
 export const ColorCatalog = {
-  /** The card palette: made and shuffled on first use, fixed for the rest of the run. */
+  /**
+   * Fixes the card palette for the run: in `order` (positions in the declared palette) when it
+   * is a whole one, as when the page drew the first screen in it, else shuffled.
+   */
+  start(order?: readonly number[] | null): void {
+    if (palette !== null) return;
+    palette = isOrder(order, declaredPalette.length)
+      ? order.map((i) => declaredPalette[i])
+      : shuffleInPlace([...declaredPalette]);
+  },
+  /** The card palette: fixed on first use (shuffled, unless `start` came first). */
   get colors(): readonly string[] {
-    if (palette === null) palette = shuffleInPlace([...declaredPalette]);
-    return palette;
+    if (palette === null) ColorCatalog.start();
+    return palette!;
   },
   /** The palette colour for list position `i`. */
   at(i: number): string {

@@ -29,16 +29,30 @@ function request(family: string): Promise<void> {
   // Text shows in a fallback until its face arrives; an icon shows nothing rather than a wrong glyph.
   const display = ICON_FAMILIES.has(family) ? 'block' : 'swap';
   // One face per family, added once: a face written as a CSS rule is made anew, unloaded, each
-  // time another rule joins its style sheet.
-  const uri = Asset.fromModule(webFonts[family]).uri;
-  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display });
-  document.fonts.add(face);
+  // time another rule joins its style sheet. The page's drawing of the first screen brings the
+  // faces it draws with (in a sheet of their own that nothing adds to); those are used as they are.
+  const face = pageFace(family) ?? addFace(family, display);
   const loading = face.load().then(
     () => undefined,
     () => services().log.warn(`font ${family} could not be loaded`),
   );
   asked.set(family, loading);
   return loading;
+}
+
+function pageFace(family: string): FontFace | undefined {
+  let found: FontFace | undefined;
+  document.fonts.forEach((face) => {
+    if (face.family.replace(/^["']|["']$/g, '') === family) found ??= face;
+  });
+  return found;
+}
+
+function addFace(family: string, display: FontDisplay): FontFace {
+  const uri = Asset.fromModule(webFonts[family]).uri;
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display });
+  document.fonts.add(face);
+  return face;
 }
 
 export function useStartupFonts(): boolean {

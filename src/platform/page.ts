@@ -64,3 +64,20 @@ export function setInert(_root: HostInstance | null, _inert: boolean): void {}
 
 /** The page's language for screen readers and hyphenation: `<html lang>`. */
 export function setPageLanguage(_code: string): void {}
+
+/**
+ * The card palette's order (positions in the declared palette) that the page drew its first
+ * screen in before the app ran, for the app to go on with; phones draw nothing before the app.
+ */
+export function firstPaintPalette(): number[] | null {
+  return null;
+}
+
+/**
+ * Lets the page's own drawing of the first screen give way to the app's: at once once `drawn`,
+ * or after a moment while the app waits for what it draws (its spinner then shows). Returns the
+ * cancel. Nothing on phones.
+ */
+export function handOverFirstPaint(_drawn: boolean): () => void {
+  return () => {};
+}

@@ -47,3 +47,28 @@ export function setInert(root: HostInstance | null, inert: boolean): void {
 export function setPageLanguage(code: string): void {
   document.documentElement.lang = code;
 }
+
+export function firstPaintPalette(): number[] | null {
+  const order = document.documentElement.dataset.palette;
+  return order ? order.split(',').map(Number) : null;
+}
+
+// How long the first screen may wait for its documents under the page's drawing of it before
+// the reader sees the spinner instead of cards that do not answer yet.
+const SPINNER_AFTER_MS = 400;
+
+function dropFirstPaint(): void {
+  for (const id of ['first-paint', 'first-paint-style']) document.getElementById(id)?.remove();
+  for (const template of document.querySelectorAll('template[data-first-paint]')) template.remove();
+}
+
+export function handOverFirstPaint(drawn: boolean): () => void {
+  if (!document.getElementById('first-paint')) return () => {};
+  if (!drawn) {
+    const timer = setTimeout(dropFirstPaint, SPINNER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }
+  // Two frames: the tab line takes its place from the tabs' measured frames a frame after them.
+  let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(dropFirstPaint)));
+  return () => cancelAnimationFrame(frame);
+}
