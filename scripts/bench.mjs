@@ -1,8 +1,10 @@
 // npm run bench: the web export against a blank Expo app, side by side in one run, in headless
 // Chromium at 390×844 on loopback. Builds the blank app (bench/blank) and a Vellory export over a
 // library four times as large, then alternates cold loads of each and prints medians:
-// - start-up: navigation → first section card (Vellory) / the text visible (blank), the bytes
-//   transferred and the JS heap at that moment, and the main-path JS (gzip, documents excluded);
+// - start-up: navigation → the first frame that shows the first section card (Vellory: the
+//   page's own drawing of it, or the app's) / the text (blank); navigation → the app's own first
+//   card, which takes taps, with the bytes transferred and the JS heap at that moment; and the
+//   main-path JS (gzip, documents excluded);
 // - reading: script time and input → next paint of opening a 3,000-word article, Next, and an
 //   appearance change;
 // - heap after opening every section of the five catalogs, against the heap at the first card.
