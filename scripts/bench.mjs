@@ -363,7 +363,7 @@ async function main() {
       dist: join(root, 'dist'),
       selector: '[data-testid="section-card-0"]',
       // The page's own drawing of the first screen, where the export has one.
-      drawn: '#first-paint [data-slot], [data-testid="section-card-0"]',
+      drawn: '#first-paint[data-drawn], [data-testid="section-card-0"]',
     },
   ];
   const blankDist = join(out, 'blank');

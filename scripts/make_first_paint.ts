@@ -111,10 +111,11 @@ var order=styles.map(function(_,i){return i});
 for(i=order.length-1;i>0;i--){var j=Math.floor(Math.random()*(i+1)),t=order[i];order[i]=order[j];order[j]=t}
 d.documentElement.setAttribute("data-palette",order.join(","));
 d.documentElement.lang=lang;
-var shell=d.getElementById("first-paint");
-shell.appendChild(d.getElementById("first-paint-"+lang).content.cloneNode(true));
-shell.querySelectorAll("[data-slot]").forEach(function(card){var s=styles[order[+card.getAttribute("data-slot")]];if(!s)return;
+var shell=d.getElementById("first-paint"),inside=shell.attachShadow({mode:"open"});
+["rules",lang].forEach(function(part){inside.appendChild(d.getElementById("first-paint-"+part).content.cloneNode(true))});
+inside.querySelectorAll("[data-slot]").forEach(function(card){var s=styles[order[+card.getAttribute("data-slot")]];if(!s)return;
 [card].concat([].slice.call(card.querySelectorAll("[data-paint]"))).forEach(function(el){var v=s[+el.getAttribute("data-paint")];if(v!=null)el.setAttribute("style",v)})});
+shell.setAttribute("data-drawn","");
 })();`;
 }
 
@@ -181,19 +182,22 @@ export async function makeFirstPaint(dir: string, fonts: FirstScreenFont[]): Pro
         `font-display:${first.displays[family] ?? 'swap'}}`,
     )
     .join('');
+  // The drawing sits in a shadow tree with its own rules, and is contained: what the app does
+  // to the page's styles and layout beneath it costs no work inside it, nor the app's inside.
   const layer =
     '#first-paint{position:fixed;inset:0;display:flex;background-color:#fff;' +
-    'pointer-events:none;z-index:2147483647}';
+    'pointer-events:none;z-index:2147483647;contain:strict}';
   const head = marked(
     `<style id="first-paint-fonts">${faces}</style>` +
-      `<style id="first-paint-style">${layer}${escapeCss(css)}</style>`,
+      `<style id="first-paint-style">${layer}</style>`,
   );
-  const templates = codes
-    .map(
+  const templates = [
+    `<template id="first-paint-rules" data-first-paint><style>${escapeCss(css)}</style></template>`,
+    ...codes.map(
       (code) =>
         `<template id="first-paint-${code}" data-first-paint>${shots.get(code)!.html}</template>`,
-    )
-    .join('');
+    ),
+  ].join('');
   const body = marked(
     '<div id="first-paint" inert aria-hidden="true"></div>' +
       templates +
