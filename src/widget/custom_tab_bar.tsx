@@ -78,6 +78,8 @@ export function CustomTabBar<T extends TabRoute>({
             android_ripple={{ color: AppColors.accent, borderless: true }}
             onLayout={(e) => {
               const frame = e.nativeEvent.layout;
+              // A screen pushed above hides the bar (no size); its tabs are where they were.
+              if (frame.width === 0) return;
               setFrames((old) => {
                 const prev = old[i];
                 if (prev && prev.x === frame.x && prev.width === frame.width) return old;
@@ -102,7 +104,13 @@ export function CustomTabBar<T extends TabRoute>({
   );
 
   return (
-    <View style={[styles.bar, style]} onLayout={(e) => setStripWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.bar, style]}
+      onLayout={(e) => {
+        const { width } = e.nativeEvent.layout;
+        if (width > 0) setStripWidth(width);
+      }}
+    >
       {scrollable ? (
         <ScrollView
           ref={strip}
