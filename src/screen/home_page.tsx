@@ -1,5 +1,5 @@
 import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/colors';
@@ -14,6 +14,7 @@ import { Ionicons } from '../widget/icons';
 import { useScreenFocus } from '../widget/screen_focus';
 import { LinkedScreens } from './linked_screens';
 import { useHomePlace } from './routes';
+import { Pressable } from '../widget/pressable';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

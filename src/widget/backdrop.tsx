@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { webProps } from '../platform/page';
+import { Pressable } from './pressable';
 
 interface BackdropProps {
   onPress: () => void;

@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -20,6 +19,7 @@ import { Backdrop } from './backdrop';
 import { IconButton } from './icon_button';
 import { IconGround } from './icon_ink';
 import { Ionicons } from './icons';
+import { Pressable } from './pressable';
 
 interface Anchor {
   x: number;

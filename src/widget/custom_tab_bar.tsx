@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { AppColors } from '../constants/colors';
 import { theme } from '../constants/theme';
 import { moveFocus, webProps, type KeyPress } from '../platform/page';
 import type { TabBarProps, TabRoute } from './tab_pager_types';
+import { Pressable } from './pressable';
 
 type CustomTabBarProps<T extends TabRoute> = TabBarProps<T> & {
   /** The tab list's name for screen readers. */

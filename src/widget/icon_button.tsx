@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type HostInstance } from 'react-native';
+import { StyleSheet, type HostInstance } from 'react-native';
+import { Pressable } from './pressable';
 
 interface IconButtonProps {
   /** Read to screen readers; the icon alone shows nothing else. */

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { AppColors, ColorCatalog, ColorRoles } from '../../constants/colors';
 import {
@@ -16,6 +16,7 @@ import { BackButtonCustom } from '../../widget/back_button_csutom';
 import { TopBar } from '../../widget/top_bar';
 import { Ionicons } from '../../widget/icons';
 import { useScreenFocus } from '../../widget/screen_focus';
+import { Pressable } from '../../widget/pressable';
 
 const BADGE_SIZE = 18;
 

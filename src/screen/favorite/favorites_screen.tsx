@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, ColorRoles } from '../../constants/colors';
 import { capitalize } from '../../constants/font_settings';
@@ -10,6 +10,7 @@ import { useS } from '../../generated/l10n';
 import { useScreens } from '../routes';
 import { TopBar } from '../../widget/top_bar';
 import { Ionicons } from '../../widget/icons';
+import { Pressable } from '../../widget/pressable';
 
 const emptyPicture = require('../../../assets/empty.png');
 

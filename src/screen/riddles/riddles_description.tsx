@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,6 +25,7 @@ import { IconButton } from '../../widget/icon_button';
 import { DescruptionContainer } from '../catalog/widget/description_container';
 import { MaterialIcons } from '../../widget/icons';
 import type { HandedProps } from '../linked_screens';
+import { Pressable } from '../../widget/pressable';
 
 /** One riddle, with its bookmark and the help on what these riddles are. */
 export function RiddlesDescription({ route }: HandedProps<'RiddlesDescription'>) {

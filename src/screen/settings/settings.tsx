@@ -1,12 +1,5 @@
 import { useRef, useState, type ComponentProps } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type HostInstance,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type HostInstance } from 'react-native';
 
 import { AppColors, ColorRoles, SettingsColors } from '../../constants/colors';
 import { FontFaces } from '../../constants/theme';
@@ -17,6 +10,7 @@ import { webProps } from '../../platform/page';
 import { services } from '../../platform/services';
 import { TopBar } from '../../widget/top_bar';
 import { Ionicons } from '../../widget/icons';
+import { Pressable } from '../../widget/pressable';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

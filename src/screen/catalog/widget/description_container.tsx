@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { linkOn } from '../../../constants/colors';
 import { backgroundColors, fontFamilies, textColors } from '../../../constants/font_settings';
@@ -9,6 +9,7 @@ import { useS } from '../../../generated/l10n';
 import { useFontFamily } from '../../../platform/fonts';
 import { LongText } from '../../../widget/long_text';
 import { useScreens, type NextScreen } from '../../routes';
+import { Pressable } from '../../../widget/pressable';
 
 interface DescruptionContainerProps {
   text: string;

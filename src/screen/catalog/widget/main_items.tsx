@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors, ColorCatalog } from '../../../constants/colors';
 import { cardShadowStyle, cardTitleStyle, legibleInk } from '../../../constants/theme';
 import type { Catalog } from '../../../core/models/catalog_model';
 import { useScreens } from '../../routes';
 import { Ionicons } from '../../../widget/icons';
+import { Pressable } from '../../../widget/pressable';
 
 const CARD_TITLE_SIZE = cardTitleStyle.fontSize ?? 19.5;
 

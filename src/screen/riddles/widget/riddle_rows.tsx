@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { AppColors, ColorRoles } from '../../../constants/colors';
 import { cardTitleStyle } from '../../../constants/theme';
@@ -6,6 +6,7 @@ import type { Riddles } from '../../../core/models/riddles_model';
 import { Divider } from '../../../widget/divider';
 import { useScreens } from '../../routes';
 import { Ionicons } from '../../../widget/icons';
+import { Pressable } from '../../../widget/pressable';
 
 interface RiddleRowsProps {
   riddles: Riddles;
