@@ -16,11 +16,14 @@ interface KeyHandlers {
   onContextMenu?: (event: unknown) => void;
 }
 
-type Props = Omit<PressableProps, 'children' | 'style'> & {
+// What this pressable takes in place of React Native's own props of the same names.
+interface OwnParts {
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   ref?: Ref<HostInstance>;
-};
+}
+
+type Props = Omit<PressableProps, keyof OwnParts> & OwnParts;
 
 /**
  * react-native-web's Pressable without its hover and focus states: it keeps both and builds
