@@ -11,7 +11,6 @@
 // BENCH_COMPARE=DIR adds another export (an older build, say) as a further column.
 // The table goes to stdout and to bench/results.md.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -22,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, ensureBrowser } from './browser.ts';
 import { FIRST_CATALOG, LONG_WORDS, lengthenFirstArticle } from './long_article.ts';
+import { startServer } from './serve_export.ts';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const out = join(root, 'bench', '.out');
@@ -72,14 +72,6 @@ function writeLargerLibrary(dir, times) {
     mkdirSync(join(target, '..'), { recursive: true });
     writeFileSync(target, JSON.stringify(grown));
   }
-}
-
-function serve(dir, port) {
-  const server = spawn(process.execPath, [join(root, 'scripts', 'serve_dist.mjs')], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: dir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve) => server.stdout.once('data', () => resolve(server)));
 }
 
 // On the page's own clock: when the app's `selector` first enters the DOM, and when a frame
@@ -392,7 +384,7 @@ async function main() {
   }
   const servers = [];
   apps.forEach((app, i) => (app.url = `http://127.0.0.1:${BASE_PORT + i}`));
-  for (const app of apps) servers.push(await serve(app.dist, Number(new URL(app.url).port)));
+  for (const app of apps) servers.push(await startServer(app.dist, Number(new URL(app.url).port)));
   const browser = await chromium.launch({
     executablePath: ensureBrowser().path,
     args: chromiumArgs,
@@ -420,7 +412,7 @@ async function main() {
     writeTable(apps, loads, sections, reading);
   } finally {
     await browser.close();
-    for (const s of servers) s.kill();
+    for (const s of servers) s.stop();
   }
 }
 

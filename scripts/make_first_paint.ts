@@ -6,13 +6,13 @@
 // accessibility tree and the Tab order, letting taps through to the app beneath, and gone once
 // the app has drawn the same screen (src/platform/page.web.ts). Addresses other than / get none.
 import { chromium, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ColorCatalog } from '../src/constants/colors';
 import { chromiumArgs, findBrowser } from './browser';
+import { startServer } from './serve_export';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 
@@ -36,21 +36,6 @@ function languages(): string[] {
   return readdirSync(join(root, 'src', 'generated', 'intl'))
     .map((file) => /^messages_([a-z]+)\.ts$/.exec(file)?.[1])
     .filter((code): code is string => !!code && code !== 'all' && code !== 'messages');
-}
-
-function serve(dir: string): Promise<{ url: string; stop: () => void }> {
-  const server = spawn(process.execPath, [join(root, 'scripts', 'serve_dist.mjs')], {
-    env: { ...process.env, PORT: '0', DIST_DIR: dir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.stdout.once('data', (line: Buffer) => {
-      const url = /http:\/\/[\d.:]+/.exec(line.toString())?.[0];
-      if (url) resolve({ url, stop: () => server.kill() });
-      else reject(new Error(`the server said: ${line}`));
-    });
-  });
 }
 
 // In the page: a copy of the drawn screen, made inert, with each card's colours set apart.
@@ -129,7 +114,7 @@ const MARKED = /<!--first-paint-->[\s\S]*?<!--\/first-paint-->/g;
  * Writes the first screen into `dir`/index.html; says so and leaves the page as it is where no
  * Chromium is at hand (the app then draws it a little later, as it always can).
  */
-export async function makeFirstPaint(dir: string, fonts: FirstScreenFont[]): Promise<boolean> {
+export async function makeFirstPaint(dir: string, fonts: FirstScreenFont[]): Promise<void> {
   const indexPath = join(dir, 'index.html');
   // A page drawn before is drawn anew: the documents may have changed since.
   const index = readFileSync(indexPath, 'utf8').replace(MARKED, '');
@@ -137,13 +122,15 @@ export async function makeFirstPaint(dir: string, fonts: FirstScreenFont[]): Pro
   const browserPath = findBrowser()?.path;
   if (!browserPath) {
     console.warn('make_first_paint: no Chromium here, so the page draws nothing before the app');
-    return false;
+    return;
   }
   const slots = ColorCatalog.declared.length;
   const codes = languages();
-  const server = await serve(dir);
+  const server = await startServer(dir);
   const browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
   const shots = new Map<string, Shot>();
+  // The palette in its declared order, so that each card's colours can be told apart.
+  const declared = Array.from({ length: slots }, (_, i) => i).join(',');
   try {
     for (const code of codes) {
       const context = await browser.newContext({
@@ -152,8 +139,6 @@ export async function makeFirstPaint(dir: string, fonts: FirstScreenFont[]): Pro
         serviceWorkers: 'block',
       });
       const page = await context.newPage();
-      // The palette in its declared order, so that each card's colours can be told apart.
-      const declared = Array.from({ length: slots }, (_, i) => i).join(',');
       await page.route(`${server.url}/`, async (route) => {
         const response = await route.fetch();
         const html = (await response.text()).replace('<html ', `<html data-palette="${declared}" `);
@@ -207,5 +192,4 @@ export async function makeFirstPaint(dir: string, fonts: FirstScreenFont[]): Pro
     indexPath,
     index.replace('</head>', `${head}</head>`).replace('<div id="root"></div>', (r) => r + body),
   );
-  return true;
 }
