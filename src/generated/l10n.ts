@@ -3,19 +3,9 @@ import { createContext, useContext } from 'react';
 import { services } from '../platform/services';
 import { initializeMessages } from './intl/messages_all';
 import { messagesEn, type MessageKey } from './intl/messages_en';
+import { supportedLocales, type Locale } from './locale_choice';
 
-/** A locale as the platform gives it. */
-export interface Locale {
-  languageCode: string;
-  scriptCode?: string | null;
-  countryCode?: string | null;
-}
-
-export const supportedLocales: readonly Locale[] = [
-  { languageCode: 'en' },
-  { languageCode: 'messages' },
-  { languageCode: 'ru' },
-];
+export { resolveLocale, supportedLocales, type Locale } from './locale_choice';
 
 // One read-only text per message key, looked up anew on every read.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -58,20 +48,6 @@ export class AppLocalizationDelegate {
   shouldReload(): boolean {
     return false;
   }
-}
-
-/**
- * Picks among the device's preferred locales by language, as the supported locales carry language
- * codes only; without a match, the first supported locale.
- */
-export function resolveLocale(preferred: readonly Locale[]): Locale {
-  for (const p of preferred) {
-    const match = supportedLocales.find(
-      (s) => s.languageCode === p.languageCode && s.languageCode !== 'messages',
-    );
-    if (match) return match;
-  }
-  return supportedLocales[0];
 }
 
 /** How a holder made below the home page reaches the current `S`. */

@@ -1,8 +1,10 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
+import { parseTag, tags } from './browser_languages';
 import type { DeviceLocale } from './locales';
 
 export type { DeviceLocale } from './locales';
+export { parseTag } from './browser_languages';
 
 // The browser's own list, read as tags. expo-localization also formats numbers in every language
 // to find their separators, which costs a start-up some 20 ms that nothing here needs.
@@ -10,21 +12,6 @@ export type { DeviceLocale } from './locales';
 function subscribe(onChange: () => void): () => void {
   addEventListener('languagechange', onChange);
   return () => removeEventListener('languagechange', onChange);
-}
-
-function tags(): string {
-  const list = navigator.languages?.length ? navigator.languages : [navigator.language || 'en-US'];
-  return list.join(',');
-}
-
-/** One tag's parts; a tag the browser cannot read keeps its language subtag. */
-export function parseTag(tag: string): DeviceLocale {
-  try {
-    const { language, script, region } = new Intl.Locale(tag);
-    return { languageCode: language, scriptCode: script ?? null, countryCode: region ?? null };
-  } catch {
-    return { languageCode: tag.split(/[-_]/)[0] || 'en', scriptCode: null, countryCode: null };
-  }
 }
 
 /** The browser's languages, again whenever the user changes them. */

@@ -98,6 +98,9 @@ export function CustomTabBar<T extends TabRoute>({
             >
               {route.title}
             </Text>
+            {/* Until the tabs are measured (a page drawn before the app runs), the line sits
+                under the selected tab itself. */}
+            {!measured && isSelected ? <View style={styles.unmeasuredIndicator} /> : null}
           </Pressable>
         );
       })}
@@ -212,6 +215,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selectedLabel: { color: theme.tabSelectedLabelColor },
+  unmeasuredIndicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: AppColors.black,
+  },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ScrollView,
   Text,
@@ -18,13 +18,12 @@ function write(host: HostInstance | null, style: { opacity?: number; transform?:
   if (style.transform !== undefined) element.style.transform = style.transform;
 }
 
-const NO_STYLES: HeaderMotion['styles'] = { toolbar: null, title: null, barTitle: null };
-
 /**
  * The web has no native driver: each scroll event writes the moving parts' transforms and
  * opacities straight to their elements, without a render or an animation library. Renders
- * leave those two properties alone, and each one ends with them written for where the scroll
- * stands.
+ * give them their values at the top, unchanged from one render to the next (so a render leaves
+ * a scrolled header alone), which a page drawn before the app runs shows too; and each render
+ * ends with them written for where the scroll stands.
  */
 export function useHeaderMotion(
   shrink: number,
@@ -45,9 +44,21 @@ export function useHeaderMotion(
     write(parts.barTitle.current, { opacity: valueAt(ranges.barTitleOpacity, y) });
   };
   useLayoutEffect(draw);
+  const styles = useMemo((): HeaderMotion['styles'] => {
+    const ranges = headerRanges(shrink, scale, reduce);
+    const pin = valueAt(ranges.pin, 0);
+    return {
+      toolbar: { transform: [{ translateY: pin }] },
+      title: {
+        opacity: valueAt(ranges.titleOpacity, 0),
+        transform: [{ translateY: -pin }, { scale: valueAt(ranges.titleScale, 0) }],
+      },
+      barTitle: { opacity: valueAt(ranges.barTitleOpacity, 0) },
+    };
+  }, [shrink, scale, reduce]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
     draw();
   };
-  return { Scroll: ScrollView, MovingView: View, MovingText: Text, onScroll, styles: NO_STYLES };
+  return { Scroll: ScrollView, MovingView: View, MovingText: Text, onScroll, styles };
 }
