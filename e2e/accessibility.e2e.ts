@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { bottomTab, expect, openApp, openEntry, test } from './fixtures';
+import { bottomTab, expect, openApp, openAt, openEntry, test } from './fixtures';
 
 // Every screen the reader meets, scanned against the WCAG 2.2 A and AA rules and axe's best
 // practices, in both languages (the two projects), on a phone and on a laptop. A violation fails
@@ -50,7 +50,7 @@ for (const width of [390, 1280]) {
     });
 
     test('the bottom bar has its icons from its first frame', async ({ page }) => {
-      await page.goto('/');
+      await openAt(page, '/');
       await page.getByTestId('bottom-bar').waitFor();
       const iconFont = await page.evaluate(() =>
         [...document.fonts].some(

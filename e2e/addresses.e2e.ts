@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bottomTab, expect, openApp, test } from './fixtures';
+import { bottomTab, expect, openApp, openAt, reloadApp, test } from './fixtures';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const expectPath = (page: Page, expected: string) => expect.poll(() => path(page)).toBe(expected);
@@ -46,7 +46,7 @@ test('an article through the catalog: an address at each step, Back and Forward,
     await held;
     await route.continue();
   });
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('waiting-screen').getByRole('progressbar')).toBeVisible();
   release();
   await expect(headerTitle(page)).toHaveText(titles[2]);
@@ -66,7 +66,7 @@ test('an article through the catalog: an address at each step, Back and Forward,
 test('Next replaces the address, and Back after two Nexts returns to the section', async ({
   page,
 }) => {
-  await page.goto('/catalog/1/0');
+  await openAt(page, '/catalog/1/0');
   await expect(section(page).getByTestId('entry-row-0')).toBeVisible();
   const titles = await section(page)
     .getByTestId(/^entry-title-\d+$/)
@@ -94,7 +94,7 @@ test('every tab and inner tab has an address of its own, and a reload keeps it',
   await expectPath(page, '/riddles');
   await page.getByTestId('riddle-tab-1').click();
   await expectPath(page, '/riddles/favorites');
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('riddle-tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(bottomTab(page, texts.navBarItem3)).toHaveAttribute('aria-selected', 'true');
   await bottomTab(page, texts.settings).click();
@@ -105,7 +105,7 @@ test('every tab and inner tab has an address of its own, and a reload keeps it',
   await expectPath(page, '/');
 
   // A riddle and a favourite, opened from their addresses over their tabs.
-  await page.goto('/riddles/4');
+  await openAt(page, '/riddles/4');
   const riddle = (await headerTitle(page).innerText()).trim();
   await header(page).getByTestId('riddle-bookmark').click();
   await header(page).getByTestId('back-button').click();
@@ -113,14 +113,14 @@ test('every tab and inner tab has an address of its own, and a reload keeps it',
   await page.getByTestId('riddle-tab-1').click();
   await expect(page.getByTestId(/^riddles-favorite-row-\d+$/)).toContainText([riddle]);
 
-  await page.goto('/catalog/2/0/1');
+  await openAt(page, '/catalog/2/0/1');
   const article = (await headerTitle(page).innerText()).trim();
   await header(page).getByTestId('favorite-button').click();
   await expect(header(page).getByTestId('favorite-button')).toHaveAttribute(
     'aria-label',
     texts.a11yRemoveFavorite,
   );
-  await page.goto('/favorites/0');
+  await openAt(page, '/favorites/0');
   await expect(headerTitle(page)).toHaveText(article);
   await header(page).getByTestId('back-button').click();
   await expectPath(page, '/favorites');
@@ -143,7 +143,7 @@ const badAddresses: [string, string, string][] = [
 
 test('an address that names nothing opens the nearest screen that does', async ({ page }) => {
   for (const [address, nearest, shown] of badAddresses) {
-    await page.goto(address);
+    await openAt(page, address);
     await expectPath(page, nearest);
     await expect(page.getByTestId(shown).locator('visible=true')).toBeVisible();
     if (shown.startsWith('catalog-tab-')) {

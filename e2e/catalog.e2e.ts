@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bottomTab, expect, openApp, test } from './fixtures';
+import { bottomTab, expect, openApp, openAt, test } from './fixtures';
 
 const DOCUMENT_CHUNK = /\/assets\/json\/[^/]+\/catalog\d\.json$/;
 
@@ -25,7 +25,7 @@ test('shows the spinner until the documents are in, then the five catalog tabs',
     await held;
     await route.continue();
   });
-  await page.goto('/');
+  await openAt(page, '/');
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(4);
   release();

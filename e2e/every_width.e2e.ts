@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bottomTab, expect, openApp, test } from './fixtures';
+import { bottomTab, expect, openApp, openAt, test } from './fixtures';
 
 /** Letters on each full line of the reading text's first paragraph (its last line left out). */
 function lettersPerLine(page: Page) {
@@ -37,7 +37,7 @@ test('the reading measure: 45 to 75 letters a line on wide windows, phones as be
     [2560, 45, 75],
   ]) {
     await page.setViewportSize({ width, height: 900 });
-    await page.goto('/catalog/0/0/0');
+    await openAt(page, '/catalog/0/0/0');
     await expect(page.getByTestId('reading-text')).toBeVisible();
     const lines = await lettersPerLine(page);
     expect(lines.length, `lines at ${width}`).toBeGreaterThan(2);
@@ -62,7 +62,7 @@ test('no sideways scroll on any screen from 320 to 2560 wide', async ({ page }) 
   ]) {
     for (const width of [320, 390, 768, 1280, 1920, 2560]) {
       await page.setViewportSize({ width, height: 800 });
-      await page.goto(path);
+      await openAt(page, path);
       await expect(page.getByRole('main').locator('visible=true')).toHaveCount(1);
       expect(await sideways(page), `${path} at ${width}`).toBeLessThanOrEqual(0);
     }
@@ -107,7 +107,7 @@ test('each screen is named in the browser, has one main and a named navigation',
   await expect(page).toHaveTitle(`${heading} — ${app}`);
   await expect(main).toHaveCount(1);
 
-  await page.goto('/riddles/4');
+  await openAt(page, '/riddles/4');
   await expect(page.getByTestId('reading-text')).toBeVisible();
   const riddle = (
     await page.getByTestId('header-title').locator('visible=true').innerText()
@@ -181,7 +181,7 @@ test.describe('with less motion asked for', () => {
     expect(between).toEqual([]);
     expect(Math.abs(frames.at(-1)!.line - frames.at(-1)!.to)).toBeLessThan(1);
 
-    await page.goto('/catalog/0/0/0');
+    await openAt(page, '/catalog/0/0/0');
     await expect(page.getByTestId('reading-text')).toBeVisible();
     // The menu's opacity in each frame from the tap on: hidden, then whole, never between.
     const opacities = page.evaluate(
@@ -217,9 +217,9 @@ test('Back closes a dialog and leaves the screen; Back again leaves the screen',
     ['/catalog/0/0/0', texts.a11yReadingSettings, texts.a11yReadingSettings],
     ['/riddles/3', texts.a11yRiddleHelp, texts.a11yRiddleHelp],
   ]) {
-    await page.goto('/');
+    await openAt(page, '/');
     await expect(page.getByTestId('bottom-bar')).toBeVisible();
-    await page.goto(path);
+    await openAt(page, path);
     await expect(page.getByTestId('reading-text')).toBeVisible();
     const dialog = page.getByRole('dialog', { name: dialogName });
     await page.getByRole('button', { name: open }).click();
@@ -247,7 +247,7 @@ test('Back closes a dialog and leaves the screen; Back again leaves the screen',
 test('Select all in the text selects the text alone, from the keys or the menu', async ({
   page,
 }) => {
-  await page.goto('/catalog/0/0/0');
+  await openAt(page, '/catalog/0/0/0');
   const text = page.getByTestId('reading-text');
   await expect(text).toBeVisible();
   const whole = (await text.evaluate((el) => el.textContent ?? '')).trim();

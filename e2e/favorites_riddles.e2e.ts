@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bottomTab, expect, openApp, test } from './fixtures';
+import { bottomTab, expect, openApp, reloadApp, test } from './fixtures';
 
 // Screens below the top one stay in the page, hidden: act on the visible one.
 const headerTitle = (page: Page) =>
@@ -97,7 +97,7 @@ test('riddles: the list, the help dialog, a bookmark, and Next', async ({ page, 
   await back(page).click();
   await expect(page.getByTestId('collapsing-header')).toHaveCount(0);
 
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('bottom-tab-0')).toBeVisible();
   await bottomTab(page, texts.navBarItem3).click();
   await page.getByTestId('riddle-tab-1').click();

@@ -48,11 +48,45 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/**
+ * Waits for the app to take over the page's own drawing of its screen (made at build time and
+ * shown before the app runs), after which only the app's screen is in the page.
+ */
+export async function tookOver(page: Page) {
+  await expect(page.locator('[data-first-paint]')).toHaveCount(0, { timeout: 15000 });
+}
+
+/** Opens `address` as a reader would, and waits for the app to have the screen. */
+export async function openAt(page: Page, address: string) {
+  await page.goto(address);
+  await tookOver(page);
+}
+
+/** Reloads the page, and waits for the app to have the screen again. */
+export async function reloadApp(page: Page) {
+  await page.reload();
+  await tookOver(page);
+}
+
 /** Opens the app and waits for its bottom bar. */
 export async function openApp(page: Page) {
-  await page.goto('/');
+  await openAt(page, '/');
   await expect(page.getByTestId('bottom-tab-0')).toBeVisible();
 }
+
+/** Holds the requests `url` matches until the returned release is called. */
+export async function hold(page: Page, url: RegExp): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The app's main script, which the tests hold back to see the page before the app runs. */
+export const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 /** A tab of the bottom bar, by its label. */
 export function bottomTab(page: Page, label: string) {

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AppColors } from '../src/constants/colors';
-import { bottomTab, expect, test } from './fixtures';
+import { bottomTab, expect, openAt, reloadApp, test } from './fixtures';
 
 const repo = join(__dirname, '..');
 const dist = join(repo, 'dist');
@@ -57,7 +57,7 @@ async function serveExport(dir: string) {
 
 /** Opens the app once and waits until its service worker has taken the page over. */
 async function visit(page: Page, origin: string) {
-  await page.goto(`${origin}/`);
+  await openAt(page, `${origin}/`);
   await expect(page.getByTestId('catalog-page-0').getByTestId('section-card-0')).toBeVisible();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
@@ -82,7 +82,7 @@ test.describe('with the service worker', () => {
       await server.close();
     }
     await context.setOffline(true);
-    await page.reload();
+    await reloadApp(page);
     for (const catalog of [0, 1, 2, 3, 4]) {
       await page.getByTestId(`catalog-tab-${catalog}`).click();
       await page.getByTestId(`catalog-page-${catalog}`).getByTestId('section-card-0').click();
@@ -97,7 +97,7 @@ test.describe('with the service worker', () => {
     await expect.poll(() => readingLength(page)).toBeGreaterThan(100);
 
     // An address never visited is served the app too.
-    await page.goto(`${server.origin}/catalog/4/1/0`);
+    await openAt(page, `${server.origin}/catalog/4/1/0`);
     await expect(visible(page, 'collapsing-header').getByRole('heading')).not.toBeEmpty();
     await expect.poll(() => readingLength(page)).toBeGreaterThan(500);
   });
@@ -110,7 +110,11 @@ test.describe('with the service worker', () => {
     const server = await serveExport(dist);
     try {
       await visit(page, server.origin);
-      const card = page.getByTestId('catalog-page-0').getByTestId('section-card-0');
+      // The app's own card: the new export's worker reloads the page, which then draws it again.
+      const card = page
+        .locator('#root')
+        .getByTestId('catalog-page-0')
+        .getByTestId('section-card-0');
       const name = (await card.innerText()).split('\n')[0].trim();
 
       // The next export: the same files, but for the first section's name in one document.
@@ -135,12 +139,12 @@ test.describe('with the service worker', () => {
       execFileSync(process.execPath, ['--import', 'tsx', makeWebApp, second]);
       server.show(second);
 
-      await page.goto(`${server.origin}/`);
+      await openAt(page, `${server.origin}/`);
       await expect(card).toContainText(`${name}, revised`, { timeout: 15_000 });
-      await page.goto(`${server.origin}/catalog/0/0`);
-      await expect(visible(page, 'catalog-items-screen').getByRole('heading')).toHaveText(
-        `${name}, revised`,
-      );
+      await openAt(page, `${server.origin}/catalog/0/0`);
+      await expect(
+        page.locator('#root').getByTestId('catalog-items-screen').getByRole('heading'),
+      ).toHaveText(`${name}, revised`);
     } finally {
       await server.close();
       rmSync(second, { recursive: true, force: true });
@@ -152,7 +156,7 @@ test('the web app manifest is linked, served, and names the app, its colours and
   page,
   request,
 }) => {
-  await page.goto('/');
+  await openAt(page, '/');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const response = await request.get(href ?? '');
   expect(response.ok()).toBe(true);

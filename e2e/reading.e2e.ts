@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIRST_CATALOG, lengthenFirstArticle, longArticle } from '../scripts/long_article';
-import { expect, openApp, openEntry, test } from './fixtures';
+import { expect, openApp, openAt, openEntry, test } from './fixtures';
 
 const css = (page: Page, id: string, property: string) =>
   page.getByTestId(id).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
@@ -231,7 +231,7 @@ test('an article opened by its address shifts nothing as it comes in', async ({ 
         w.shifted += entry.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  await page.goto('/catalog/2/1/1');
+  await openAt(page, '/catalog/2/1/1');
   await expect(page.getByTestId('reading-text')).toBeVisible();
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 500))),

@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, openApp, openEntry, test } from './fixtures';
+import { expect, openApp, openEntry, test, tookOver } from './fixtures';
 
 const CATALOG_DOCUMENT = /\/assets\/json\/[^/]+\/catalog\d\.json$/;
 
@@ -81,9 +79,11 @@ test('the catalog documents are asked for before the home page draws', async ({ 
     await route.continue();
   });
   await page.goto('/');
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  // The app's own screen, beneath the page's drawing of it until the cards are in.
+  await expect(page.locator('#root').getByRole('progressbar')).toBeAttached();
   expect(asked).toHaveLength(5);
   release();
+  await tookOver(page);
   await expect(page.getByTestId('catalog-page-0').getByTestId('section-card-0')).toBeVisible();
 });
 
@@ -144,105 +144,4 @@ test('faces already drawn with stay loaded while another is asked for', async ({
   });
   expect(kept.length).toBeGreaterThan(2);
   for (const face of kept) expect(face).toMatch(/ true$/);
-});
-
-test.describe('the page draws the catalog tab before the app runs', () => {
-  const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-
-  // Holds the requests `url` matches until the returned release is called.
-  async function hold(page: Page, url: RegExp): Promise<() => void> {
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    await page.route(url, async (route) => {
-      await held;
-      await route.continue();
-    });
-    return release;
-  }
-
-  // What a reader sees of each card: its words, its colour and its place.
-  const look = (cards: Locator) =>
-    cards.evaluateAll((elements) =>
-      elements.map((el) => {
-        const { x, y, width, height } = el.getBoundingClientRect();
-        return {
-          text: el.textContent,
-          color: getComputedStyle(el).backgroundColor,
-          x,
-          y,
-          width,
-          height,
-        };
-      }),
-    );
-
-  test('and the app takes it over with the same cards, colours and places', async ({ page }) => {
-    const release = await hold(page, MAIN_SCRIPT);
-    // Not waiting for the page's load, which waits for the script.
-    await page.goto('/', { waitUntil: 'commit' });
-    const drawing = page.locator('#first-paint');
-    const drawnCards = drawing.locator('[data-slot]');
-    await expect(drawnCards.first()).toBeVisible();
-    // A picture only: out of the Tab order and of what a screen reader reads.
-    await expect(drawing).toHaveAttribute('inert', '');
-    await expect(drawing).toHaveAttribute('aria-hidden', 'true');
-    await expect(page.getByRole('button')).toHaveCount(0);
-    const drawn = await look(drawnCards);
-    const drawnLanguage = await page.evaluate(() => document.documentElement.lang);
-    expect(drawn.length).toBeGreaterThan(2);
-
-    release();
-    const cards = page.getByTestId('catalog-page-0').locator('[data-testid^="section-card-"]');
-    await expect(cards.first()).toBeVisible();
-    await expect(drawing).toHaveCount(0);
-    expect(await look(cards)).toEqual(drawn);
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe(drawnLanguage);
-  });
-
-  test('only at its own address', async ({ page, texts }) => {
-    const release = await hold(page, MAIN_SCRIPT);
-    await page.goto('/settings', { waitUntil: 'commit' });
-    await expect(page.locator('#first-paint, template[data-first-paint]')).toHaveCount(0);
-    release();
-    await expect(page.getByRole('heading', { name: texts.settings })).toBeVisible();
-  });
-
-  test('on a phone’s width only: a wider window, whose screens keep to a column, gets none', async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
-    const release = await hold(page, MAIN_SCRIPT);
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('#first-paint, template[data-first-paint]')).toHaveCount(0);
-    release();
-    await expect(page.getByTestId('catalog-page-0').getByTestId('section-card-0')).toBeVisible();
-  });
-
-  test('and titles and describes the page in the visitor’s language', async ({ page, texts }) => {
-    const release = await hold(page, MAIN_SCRIPT);
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('#first-paint [data-slot]').first()).toBeVisible();
-    await expect(page).toHaveTitle(texts.title);
-    const description = page.locator('meta[name="description"]');
-    await expect(description).toHaveAttribute('content', texts.appDescription);
-    release();
-    await expect(page.getByTestId('catalog-page-0').getByTestId('section-card-0')).toBeVisible();
-    await expect(description).toHaveAttribute('content', texts.appDescription);
-  });
-
-  test('with robots.txt for search engines', async ({ request }) => {
-    const robots = await request.get('/robots.txt');
-    expect(robots.headers()['content-type']).toContain('text/plain');
-    expect(await robots.text()).toContain('User-agent: *');
-  });
-
-  test('and gives way to the spinner while the documents are slow', async ({ page }) => {
-    const release = await hold(page, CATALOG_DOCUMENT);
-    await page.goto('/');
-    // Cards that do not answer yet would stand there for as long as the documents take.
-    await expect(page.locator('#first-paint')).toHaveCount(0);
-    await expect(page.getByRole('progressbar')).toBeVisible();
-    release();
-    await expect(page.getByTestId('catalog-page-0').getByTestId('section-card-0')).toBeVisible();
-  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bottomTab, expect, test } from './fixtures';
+import { bottomTab, expect, openAt, reloadApp, test } from './fixtures';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`vellory.${k}`), key);
@@ -20,7 +20,7 @@ const titleCase = (t: string) => t.charAt(0).toUpperCase() + t.slice(1).toLowerC
 
 /** Opens an address as a reader's link would, and waits for what it shows. */
 async function open(page: Page, path: string, shown: string) {
-  await page.goto(path);
+  await openAt(page, path);
   await expect(page.getByTestId(shown).locator('visible=true').first()).toBeVisible();
 }
 
@@ -74,7 +74,7 @@ test('two tabs keep each other’s article marks and unmarks, and show them with
   await b.getByTestId('favorite-button').click();
   await expect(favoriteRows(a)).toContainText([titleCase(second)], { timeout: 1000 });
   await expect(favoriteRows(a)).toHaveCount(1);
-  await a.reload();
+  await reloadApp(a);
   await expect(favoriteRows(a)).toContainText([titleCase(second)]);
   expect(await storedTitles(b)).toEqual([second]);
 });
@@ -110,7 +110,7 @@ test('two tabs keep each other’s riddle marks, each bookmark and list followin
   await b.getByTestId('riddle-bookmark').click();
   // A's open riddle learns of the unmark.
   await expect(bookmark).toHaveAttribute('aria-label', texts.a11yAddFavorite, { timeout: 1000 });
-  await a.reload();
+  await reloadApp(a);
   await expect(a.getByTestId('riddle-bookmark')).toHaveAttribute(
     'aria-label',
     texts.a11yAddFavorite,
@@ -146,7 +146,7 @@ test('two tabs share the appearance: a size step starts from the size either sho
   await menuA.getByRole('button', { name: texts.a11yFontLarger }).click();
   await expect.poll(() => fontSize(b)).toBe(19.5);
 
-  await a.reload();
+  await reloadApp(a);
   await expect.poll(() => fontSize(a)).toBe(19.5);
   expect(await css(a, 'reading-text', 'font-family')).toContain('Merri');
 });
@@ -202,7 +202,7 @@ test('an unreadable stored list too large to keep aside gives way to the reader�
   const title = await heading(page);
   await page.getByTestId('favorite-button').click();
   await expect(page.getByRole('status')).toHaveText(texts.saveDropped);
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('reading-text')).toBeVisible();
   await expect(page.getByTestId('favorite-button')).toHaveAttribute(
     'aria-label',

@@ -11,7 +11,8 @@ import { generateSW } from 'workbox-build';
 
 import { fontFamilies } from '../src/constants/font_settings.ts';
 import { messagesEn } from '../src/generated/intl/messages_en.ts';
-import { makeFirstPaint } from './make_first_paint.ts';
+import { IconFamilies } from '../src/constants/icon_families.ts';
+import { drawPages } from './draw/drawn_pages.ts';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 
@@ -117,9 +118,10 @@ const CSP_META = /<meta http-equiv="Content-Security-Policy"[^>]*>/g;
  * it carries by their hashes; react-native-web writes its styles into the page as it runs.
  */
 export function contentSecurityPolicy(html) {
-  const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
-    ([, code]) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`,
-  );
+  // Scripts of the page's own, not data (a JSON script is never run).
+  const inline = [
+    ...html.matchAll(/<script(?![^>]*\s(?:src|type)=)[^>]*>([\s\S]*?)<\/script>/g),
+  ].map(([, code]) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`);
   return [
     "default-src 'self'",
     ["script-src 'self'", ...inline].join(' '),
@@ -143,6 +145,37 @@ function withPolicy(html) {
   return page.replace(after, (first) => first + meta);
 }
 
+/** One export's name for what its worker keeps: its page names the export's hashed scripts. */
+function buildId(dir) {
+  return createHash('sha256')
+    .update(readFileSync(join(dir, 'index.html')))
+    .digest('hex')
+    .slice(0, 12);
+}
+
+/**
+ * What the worker adds to Workbox's: on taking over, the pages an earlier export's worker kept go,
+ * as they name scripts that this export no longer has.
+ */
+function pagesCleanUp(dir) {
+  const current = `pages-${buildId(dir)}`;
+  writeFileSync(
+    join(dir, 'sw-pages.js'),
+    `self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then((keys) =>
+      Promise.all(
+        keys
+          .filter((key) => key.startsWith('pages-') && key !== ${JSON.stringify(current)})
+          .map((key) => caches.delete(key)),
+      ),
+    ),
+  );
+});
+`,
+  );
+}
+
 /** Adds the manifest and the service worker to the export in `dir`; returns the worker's size. */
 export async function makeWebApp(dir) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
@@ -159,15 +192,38 @@ export async function makeWebApp(dir) {
       index.replace('</head>', `${fontPreloads(fonts)}${readingFacePreload(dir)}${links}</head>`),
     );
   }
-  await makeFirstPaint(dir, fonts);
-  writeFileSync(indexPath, withPolicy(readFileSync(indexPath, 'utf8')));
+  const urlOf = webFontUrls(dir);
+  const iconFamilies = new Set(Object.values(IconFamilies));
+  const faceFor = (family) => {
+    const url = urlOf(family);
+    // An icon shows nothing rather than a wrong glyph; text shows in a fallback until its face.
+    return url ? { family, url, display: iconFamilies.has(family) ? 'block' : 'swap' } : null;
+  };
+  const drawn = await drawPages(dir, readFileSync(indexPath, 'utf8'), faceFor);
+  const pages = files(dir).filter((file) => file.endsWith(`${sep}index.html`));
+  for (const page of pages) writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
+  pagesCleanUp(dir);
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'metadata.json'],
+    // The drawn pages are kept as they are visited (below); the front page is the app's shell.
+    globIgnores: ['sw.js', 'metadata.json', '*/**/index.html'],
     swDest: join(dir, 'sw.js'),
-    // Every address is the app's one page; the app then shows the screen the address names.
-    navigateFallback: '/index.html',
+    // An address is its drawn page from the network, or as last visited when the network is slow
+    // or gone, or else the app's shell, which then shows the screen the address names.
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: `pages-${buildId(dir)}`,
+          networkTimeoutSeconds: 3,
+          expiration: { maxEntries: 100 },
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
+      },
+    ],
+    importScripts: ['/sw-pages.js'],
     // The main script and the fonts are larger than the default limit of 2 MB allows for.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // A new export takes over as soon as it is installed, and a page running the old one reloads
@@ -181,11 +237,14 @@ export async function makeWebApp(dir) {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(`make_web_app: ${warning}`);
-  return { count, size };
+  return { count, size, drawn };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  makeWebApp(process.argv[2] ?? join(root, 'dist')).then(({ count, size }) =>
-    console.log(`web app: manifest and service worker, ${count} files precached (${size} bytes)`),
+  makeWebApp(process.argv[2] ?? join(root, 'dist')).then(({ count, size, drawn }) =>
+    console.log(
+      `web app: ${drawn.pages} pages drawn (${drawn.bytes} bytes); manifest and service worker, ` +
+        `${count} files precached (${size} bytes)`,
+    ),
   );
 }

@@ -1,4 +1,5 @@
-// Serves the web export in dist/ (or DIST_DIR) on loopback, with index.html for every route.
+// Serves the web export in dist/ (or DIST_DIR) on loopback: each address its drawn page, and
+// index.html for any other.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -50,14 +51,19 @@ function securityHeaders() {
   };
 }
 
-/** The file an address names inside the export, index.html for any other; null if it escapes. */
+/**
+ * The file an address names inside the export: a file, a folder's index.html (an address's drawn
+ * page), or else the app's page; null if it escapes the export.
+ */
 function fileFor(pathname) {
   const path = normalize(join(root, decodeURIComponent(pathname)));
   if (path !== root && !path.startsWith(root + sep)) return null;
-  try {
-    if (statSync(path).isFile()) return path;
-  } catch {
-    // not there: the app's page answers
+  for (const file of [path, join(path, 'index.html')]) {
+    try {
+      if (statSync(file).isFile()) return file;
+    } catch {
+      // not there: the next, or the app's page, answers
+    }
   }
   return join(root, 'index.html');
 }

@@ -22,7 +22,7 @@ import {
 import { useStartupFonts } from './platform/fonts';
 import { useDeviceLocales } from './platform/locales';
 import { setPageDescription } from './platform/document_title';
-import { firstPaintPalette, setPageLanguage } from './platform/page';
+import { firstPaintPalette, setPageLanguage, takeOverFirstPaint } from './platform/page';
 import { registerServiceWorker } from './platform/service_worker';
 import { services } from './platform/services';
 import { HomePage } from './screen/home_page';
@@ -137,5 +137,6 @@ export function main(): void {
     });
   ColorCatalog.start(firstPaintPalette());
   registerRootComponent(MyApp);
+  takeOverFirstPaint();
   registerServiceWorker();
 }

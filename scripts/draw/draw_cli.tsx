@@ -1,11 +1,21 @@
-// tsx --import ./scripts/draw/hooks.mjs scripts/draw/draw_cli.tsx LANGUAGE PATH…: each screen's
-// drawing, as one JSON object per line.
+// node --import tsx --import ./scripts/draw/hooks.mjs scripts/draw/draw_cli.tsx LANGUAGE SHIFT
+// [PATH…]: each screen's drawing (every drawn address unless paths are given), one JSON object per
+// line, with the card palette turned SHIFT places from its declared order.
+import { ColorCatalog } from '../../src/constants/colors';
+import { drawnAddresses } from './addresses';
 import { drawScreen } from './draw_screen';
 
 void (async () => {
-  const [language, ...paths] = process.argv.slice(2);
+  const [language, shift, ...given] = process.argv.slice(2);
+  const size = ColorCatalog.declared.length;
+  ColorCatalog.start(Array.from({ length: size }, (_, i) => (i + Number(shift)) % size));
+  const paths = given.length ? given : drawnAddresses();
+  let css = '';
   for (const path of paths) {
-    const { html, css } = await drawScreen(path, language);
-    process.stdout.write(JSON.stringify({ path, html, css }) + '\n');
+    const drawn = await drawScreen(path, language);
+    // The style sheet only grows: the last one holds every rule.
+    css = drawn.css;
+    process.stdout.write(JSON.stringify({ path, ...drawn, css: undefined }) + '\n');
   }
+  process.stdout.write(JSON.stringify({ css }) + '\n');
 })();

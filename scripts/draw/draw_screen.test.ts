@@ -5,7 +5,9 @@ import { join } from 'node:path';
 const root = join(__dirname, '..', '..');
 
 /** Each address's drawing in `language`, drawn as the build draws it, in Node alone. */
-function draw(language: string, paths: string[]): Record<string, { html: string; css: string }> {
+type Drawn = { html: string; css: string; title: string; description: string };
+
+function draw(language: string, paths: string[]): Record<string, Drawn> {
   const out = execFileSync(
     process.execPath,
     [
@@ -15,17 +17,18 @@ function draw(language: string, paths: string[]): Record<string, { html: string;
       './scripts/draw/hooks.mjs',
       'scripts/draw/draw_cli.tsx',
       language,
+      '0',
       ...paths,
     ],
     { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
-  return Object.fromEntries(
-    out
-      .trim()
-      .split('\n')
-      .map((line) => JSON.parse(line) as { path: string; html: string; css: string })
-      .map(({ path, ...drawn }) => [path, drawn]),
-  );
+  const lines = out
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line) as Drawn & { path: string });
+  // The last line is the style sheet the screens drew with.
+  const { css } = lines.pop()!;
+  return Object.fromEntries(lines.map(({ path, ...drawn }) => [path, { ...drawn, css }]));
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#x27': "'" };
@@ -53,6 +56,12 @@ describe('screens drawn in Node', () => {
     expect(article).toContain(firstWords);
     expect(text(drawn['/riddles/3'].html)).toContain(riddle.title);
     expect(text(drawn['/catalog/2/1'].html)).toContain(section.name);
+    // Named as the app names them, described by their own first sentence.
+    const suffix = language === 'en' ? ' — Vellory' : ' — Веллори';
+    expect(drawn['/catalog/2/1/1'].title).toBe(section.array[1].title + suffix);
+    expect(firstWords.startsWith(drawn['/catalog/2/1/1'].description.slice(0, 20))).toBe(true);
+    expect(drawn['/catalog/2/1'].title).toBe(section.name + suffix);
+    expect(drawn['/riddles/3'].title).toBe(riddle.title + suffix);
     for (const { html, css } of Object.values(drawn)) {
       expect(html).toContain('<main');
       expect(css).toContain('react-native-stylesheet');

@@ -10,18 +10,26 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
 
 import { MessageLookupFacility } from '../../src/core/intl';
-import { catalogFromJson } from '../../src/core/models/catalog_model';
-import { riddlesFromJson } from '../../src/core/models/riddles_model';
+import {
+  catalogFromJson,
+  type Array as Entry,
+  type Catalog,
+} from '../../src/core/models/catalog_model';
+import { riddlesFromJson, type Riddles } from '../../src/core/models/riddles_model';
 import { S } from '../../src/generated/l10n';
 import { AppTree } from '../../src/main';
 import { preferencesSource } from '../../src/platform/preferences';
 import { overrideServices } from '../../src/platform/services';
+import { tabItemsFor } from '../../src/screen/home_page';
+import { firstSentence } from './page_text';
 import { handOver, linking, stateFromPath } from '../../src/screen/linking';
 import { loadLaterScreens } from '../../src/screen/prefetch.web';
 import type { RootStackParamList } from '../../src/screen/routes';
 
 const root = join(__dirname, '..', '..');
-const read = (path: string) => readFileSync(join(root, path), 'utf8');
+// The documents as the export serves them, where DRAW_EXPORT names it; else the sources.
+const documentRoot = process.env.DRAW_EXPORT ?? root;
+const read = (path: string) => readFileSync(join(documentRoot, path), 'utf8');
 
 /** The size the screens are drawn at: the phone the app was laid out for. */
 export const DRAWN_WINDOW = { width: 390, height: 844, scale: 1, fontScale: 1 };
@@ -31,6 +39,40 @@ export interface DrawnScreen {
   html: string;
   /** The style rules it draws with (react-native-web's style sheet). */
   css: string;
+  /** The page's title, as the app names the screen, and what search engines may say of it. */
+  title: string;
+  description: string;
+}
+
+type Route = { name: string; params?: object };
+
+/** The title and description of the screen on top of `routes`, as the app names it. */
+function pageText(routes: readonly Route[], s: S): { title: string; description: string } {
+  const top = routes[routes.length - 1];
+  const p = (top.params ?? {}) as Record<string, unknown>;
+  const named = (name: string | null | undefined, description: string) => ({
+    title: name ? `${name} — ${s.title}` : s.title,
+    description: description || s.appDescription,
+  });
+  switch (top.name) {
+    case 'CatalogItems': {
+      const name = (p.sections as Catalog[])[p.sectionIndex as number].name;
+      return named(name, name ?? '');
+    }
+    case 'CatalogDescription':
+    case 'RiddlesDescription': {
+      const entry =
+        top.name === 'RiddlesDescription'
+          ? (p.riddles as Riddles).arrayRiddle[p.index as number]
+          : (p.entries as Entry[])[p.entryIndex as number];
+      return named(entry.title, firstSentence(entry.description));
+    }
+    default: {
+      const tab = (p.tab as number | undefined) ?? 0;
+      // The catalog tab is the front page: the app's name alone.
+      return named(tab === 0 ? null : tabItemsFor(s)[tab].label, s.appDescription);
+    }
+  }
 }
 
 // Nothing is stored: the screens draw in the reader's defaults.
@@ -70,10 +112,11 @@ export async function drawScreen(path: string, language: string): Promise<DrawnS
     ...linking,
     getStateFromPath: (address) => {
       const state = stateFromPath(address);
-      const routes = handOver(state.routes, documents) ?? state.routes;
+      routes = handOver(state.routes, documents) ?? state.routes;
       return { ...state, index: routes.length - 1, routes } as never;
     },
   };
+  let routes: readonly Route[] = [];
   const safeArea = {
     frame: { x: 0, y: 0, width: DRAWN_WINDOW.width, height: DRAWN_WINDOW.height },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -90,5 +133,6 @@ export async function drawScreen(path: string, language: string): Promise<DrawnS
   const app = (
     AppRegistry as unknown as { getApplication(key: string, props: object): Application }
   ).getApplication(key, {});
-  return { html: renderToString(app.element), css: renderToString(app.getStyleElement()) };
+  const html = renderToString(app.element);
+  return { html, css: renderToString(app.getStyleElement()), ...pageText(routes, s) };
 }

@@ -11,6 +11,7 @@ export const ioniconsGlyphs = {
   'bookmark': 61864,
   'bookmark-outline': 61865,
   'caret-down': 61936,
+  'checkbox': 61978,
   'chevron-back': 61993,
   'chevron-forward': 62011,
   'ellipsis-vertical': 62164,

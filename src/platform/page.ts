@@ -75,10 +75,7 @@ export function firstPaintPalette(): number[] | null {
 }
 
 /**
- * Lets the page's own drawing of the first screen give way to the app's: at once once `drawn`,
- * or after a moment while the app waits for what it draws (its spinner then shows). Returns the
- * cancel. Nothing on phones.
+ * Lets the page's own drawing of its screen give way to the app's once the app has drawn the same
+ * screen, and carries out a press made on the drawing meanwhile. Nothing on phones.
  */
-export function handOverFirstPaint(_drawn: boolean): () => void {
-  return () => {};
-}
+export function takeOverFirstPaint(): void {}

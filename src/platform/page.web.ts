@@ -1,6 +1,7 @@
 import type { HostInstance } from 'react-native';
 
 import type { WebProps } from './page';
+import { dropFirstPaint, shownDrawing, TAP_ATTRIBUTE } from './first_paint_dom';
 
 export type { KeyPress, WebProps } from './page';
 
@@ -53,22 +54,59 @@ export function firstPaintPalette(): number[] | null {
   return order ? order.split(',').map(Number) : null;
 }
 
-// How long the first screen may wait for its documents under the page's drawing of it before
-// the reader sees the spinner instead of cards that do not answer yet.
-const SPINNER_AFTER_MS = 400;
+// Long enough for a slow phone's documents; a screen that never matches the drawing (a document
+// that failed) must not stay under it.
+const TAKE_OVER_WITHIN_MS = 10000;
 
-function dropFirstPaint(): void {
-  for (const id of ['first-paint', 'first-paint-style']) document.getElementById(id)?.remove();
-  for (const template of document.querySelectorAll('template[data-first-paint]')) template.remove();
+const visible = (el: Element) => el.checkVisibility?.() ?? el.getClientRects().length > 0;
+
+/** The app's own shown control with test id `id`, if it has drawn one. */
+function appControl(root: Element, id: string): HTMLElement | null {
+  for (const el of root.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`))
+    if (visible(el)) return el;
+  return null;
 }
 
-export function handOverFirstPaint(drawn: boolean): () => void {
-  if (!document.getElementById('first-paint')) return () => {};
-  if (!drawn) {
-    const timer = setTimeout(dropFirstPaint, SPINNER_AFTER_MS);
-    return () => clearTimeout(timer);
+/**
+ * Lets the page's drawing of its screen give way to the app's once the app has drawn the same
+ * screen (every control and part the drawing names by test id shown), and carries out what the
+ * reader did on the drawing meanwhile: the focus goes to the same control, a press is made once.
+ * The app stays out of reach beneath the drawing until then.
+ */
+export function takeOverFirstPaint(): void {
+  const host = shownDrawing();
+  const root = document.getElementById('root');
+  if (!host?.shadowRoot || !root) {
+    dropFirstPaint();
+    return;
   }
-  // Two frames: the tab line takes its place from the tabs' measured frames a frame after them.
-  let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(dropFirstPaint)));
-  return () => cancelAnimationFrame(frame);
+  const drawn = host.shadowRoot;
+  const ids = [
+    ...new Set(
+      [...drawn.querySelectorAll<HTMLElement>('[data-testid]')]
+        .filter(visible)
+        .map((el) => el.dataset.testid!),
+    ),
+  ];
+  root.inert = true;
+  const started = performance.now();
+  const finish = () => {
+    const focused = (drawn.activeElement as HTMLElement | null)?.dataset.testid;
+    const tapped = host.getAttribute(TAP_ATTRIBUTE);
+    root.inert = false;
+    dropFirstPaint();
+    if (focused) appControl(root, focused)?.focus();
+    if (tapped) appControl(root, tapped)?.click();
+  };
+  const check = () => {
+    const same = ids.every((id) => root.querySelector(`[data-testid="${CSS.escape(id)}"]`));
+    if (
+      (same && ids.every((id) => appControl(root, id))) ||
+      performance.now() - started > TAKE_OVER_WITHIN_MS
+    ) {
+      // A frame more: the tab line takes its place from the tabs' measured frames after them.
+      requestAnimationFrame(() => requestAnimationFrame(finish));
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }

@@ -6,7 +6,6 @@ import { tabLabelStyle } from '../../constants/theme';
 import { useHolderStore, useWatch } from '../../core/holder_scope';
 import { LoadJsonProvider } from '../../core/provider/load_json_provider';
 import { useS } from '../../generated/l10n';
-import { handOverFirstPaint } from '../../platform/page';
 import { CenteredProgress } from '../../widget/custom_progress_indicator';
 import { CustomTabBar, TabPage } from '../../widget/custom_tab_bar';
 import { TabPager } from '../../widget/tab_pager';
@@ -40,8 +39,6 @@ export function CatalogMainScreen() {
   useEffect(() => {
     if (loaded) prefetchScreens(holders);
   }, [loaded, holders]);
-  // The page's own drawing of this screen gives way once the cards are in.
-  useEffect(() => handOverFirstPaint(loaded), [loaded]);
 
   const labels = [s.tabBarItem1, s.tabBarItem2, s.tabBarItem3, s.tabBarItem4, s.tabBarItem5];
   const routes: TabRoute[] = labels.map((title, i) => ({

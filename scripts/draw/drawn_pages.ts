@@ -1,0 +1,238 @@
+// Draws every address of the app into a page of its own at build time: dist/<address>/index.html,
+// the export's page with the screen's drawing in each language (draw_screen.tsx, in Node), the
+// page's own script (src/platform/first_paint_script.ts, bundled here) and what search engines
+// read. Each language's screens are drawn by a child process per palette turn, side by side.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { buildSync } from 'esbuild';
+
+import { ColorCatalog } from '../../src/constants/colors';
+import type { DrawnData, DrawnLanguage } from '../../src/platform/first_paint_dom';
+import { DrawingMismatch, paletteDrawing } from './palette_drawing';
+
+const root = join(__dirname, '..', '..');
+
+interface Drawn {
+  path: string;
+  html: string;
+  title: string;
+  description: string;
+}
+
+/** The app's languages: one message file each, besides the shared ones. */
+export function languages(): string[] {
+  return readdirSync(join(root, 'src', 'generated', 'intl'))
+    .map((file) => /^messages_([a-z]+)\.ts$/.exec(file)?.[1])
+    .filter((code): code is string => !!code && code !== 'all' && code !== 'messages');
+}
+
+/** Every screen in `language` with the palette turned `shift` places, and the rules they use. */
+function drawAll(
+  language: string,
+  shift: number,
+  dir: string,
+): Promise<{ pages: Drawn[]; css: string }> {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--import',
+      './scripts/draw/hooks.mjs',
+      'scripts/draw/draw_cli.tsx',
+      language,
+      String(shift),
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, DRAW_EXPORT: dir } },
+  );
+  const chunks: Buffer[] = [];
+  child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('close', (code) => {
+      if (code !== 0) return reject(new Error(`drawing ${language} failed (${code})`));
+      const lines = Buffer.concat(chunks)
+        .toString('utf8')
+        .trim()
+        .split('\n')
+        .map((l) => JSON.parse(l));
+      const { css } = lines.pop() as { css: string };
+      resolve({ pages: lines as Drawn[], css });
+    });
+  });
+}
+
+/** Runs `jobs` at most `limit` at a time. */
+async function inTurn<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]> {
+  const out: T[] = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const i = next++;
+      out[i] = await jobs[i]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+  return out;
+}
+
+/** The style rules, one a line as react-native-web writes them, that `html` uses. */
+function rulesFor(sheet: string[], html: string): string {
+  const used = new Set(html.match(/\b(?:r|css)-[\w-]+/g) ?? []);
+  return sheet
+    .filter((rule) => {
+      const classes = rule.match(/\.((?:r|css)-[\w-]+)/g);
+      return !classes || classes.some((c) => used.has(c.slice(1)));
+    })
+    .join('');
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+// A JSON or CSS text inside an element of the page must not close it.
+const inElement = (text: string) => text.replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
+
+/** The page's own script, for every page alike. */
+export function pageScript(): string {
+  const { outputFiles } = buildSync({
+    stdin: {
+      contents:
+        "import { runPageScript } from './src/platform/first_paint_script'; runPageScript();",
+      resolveDir: root,
+      loader: 'ts',
+    },
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2019',
+    write: false,
+    legalComments: 'none',
+  });
+  return outputFiles[0].text.trim();
+}
+
+export interface PageFace {
+  family: string;
+  url: string;
+  display: string;
+}
+
+/** What each page adds to the export's page, besides its drawings. */
+function pageHead(data: DrawnData, faces: PageFace[], script: string): string {
+  const codes = Object.keys(data.languages);
+  // Only the drawing of the language the script chose shows; with none chosen, none does.
+  const layer =
+    '[data-first-paint]{position:fixed;inset:0;display:none;background-color:#fff;' +
+    'z-index:2147483647;contain:strict}' +
+    codes.map((c) => `html[data-drawn="${c}"] [data-first-paint="${c}"]{display:flex}`).join('');
+  const fontFaces = faces
+    .map(
+      ({ family, url, display }) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:${display}}`,
+    )
+    .join('');
+  return (
+    `<link rel="canonical" href="${escapeHtml(data.path)}" />` +
+    `<script type="application/json" id="first-paint-data">${inElement(JSON.stringify(data))}</script>` +
+    `<style id="first-paint-fonts">${fontFaces}</style>` +
+    `<style id="first-paint-style">${layer}</style>` +
+    `<script>${script}</script>`
+  );
+}
+
+const PRESSED = '[data-pressed]{opacity:.85}';
+
+// What a page gets, fenced, so that drawing an export again starts from its plain page.
+const fenced = (html: string) => `<!--drawn-->${html}<!--/drawn-->`;
+const FENCED = /<!--drawn-->[\s\S]*?<!--\/drawn-->/g;
+
+/** The export's own page, without what an earlier drawing added to it. */
+export function plainPage(html: string): string {
+  return html.replace(FENCED, '');
+}
+// What only the reader's stored lists can tell: the favourites tab draws its frame without it.
+const STORED = ['favorites-empty'];
+
+/**
+ * Draws every page into `dir`, each from the export's page `shell` (index.html as the export
+ * wrote it): `faceFor` gives the export's face of a family the drawings use.
+ */
+export async function drawPages(
+  dir: string,
+  shell: string,
+  faceFor: (family: string) => PageFace | null,
+): Promise<{ pages: number; bytes: number }> {
+  const codes = languages();
+  const turns = ColorCatalog.declared.length;
+  const jobs = codes.flatMap((code) =>
+    Array.from({ length: turns }, (_, shift) => () => drawAll(code, shift, dir)),
+  );
+  const drawn = await inTurn(jobs, Math.max(2, availableParallelism()));
+  shell = plainPage(shell);
+  const byLanguage = codes.map((code, k) => {
+    const runs = drawn.slice(k * turns, (k + 1) * turns);
+    const sheet = runs[0].css
+      .replace(/^<style[^>]*>|<\/style>$/g, '')
+      .split('\n')
+      .filter(Boolean);
+    const hidden = /\.(r-display-\w+)\{display:none;\}/.exec(runs[0].css)?.[1] ?? '';
+    return { code, runs, sheet, hidden };
+  });
+  const script = pageScript();
+  const paths = byLanguage[0].runs[0].pages.map((p) => p.path);
+  let bytes = 0;
+  for (const [n, path] of paths.entries()) {
+    const languagesOf: Record<string, DrawnLanguage> = {};
+    const hosts: string[] = [];
+    let all = '';
+    try {
+      for (const { code, runs, sheet, hidden } of byLanguage) {
+        const page = runs[0].pages[n];
+        const { html, values } = paletteDrawing(
+          runs.map((run) => run.pages[n].html),
+          ColorCatalog.declared,
+          hidden,
+          STORED,
+        );
+        // The pages of the catalog pager are as wide as the window, whatever window shows them.
+        const fitted = html.replaceAll('width:390px', 'width:100vw');
+        languagesOf[code] = { title: page.title, description: page.description, values };
+        const css = rulesFor(sheet, fitted);
+        all += fitted + css;
+        hosts.push(
+          `<div data-first-paint="${code}" lang="${code}"><template shadowrootmode="open">` +
+            `<style>${inElement(css + PRESSED)}</style>${fitted}</template></div>`,
+        );
+      }
+    } catch (e) {
+      // The renders differ in more than the palette: a drawing would not be the app's screen.
+      if (e instanceof DrawingMismatch) throw new Error(`draw_pages: ${path}: ${e.message}`);
+      throw e;
+    }
+    const data: DrawnData = {
+      path,
+      reading: all.includes('data-testid="reading-text"'),
+      languages: languagesOf,
+    };
+    const families = new Set(
+      [...all.matchAll(/font-family:\s*"?([\w ]+?)"?\s*[;}"]/g)].map((m) => m[1]),
+    );
+    const faces = [...families].flatMap((f) => faceFor(f) ?? []);
+    const first = languagesOf[codes[0]];
+    const page = shell
+      .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(first.title)}</title>`)
+      .replace(
+        /<meta name="description" content="[^"]*"/,
+        `<meta name="description" content="${escapeHtml(first.description)}"`,
+      )
+      .replace('</head>', `${fenced(pageHead(data, faces, script))}</head>`)
+      .replace('<div id="root"></div>', (r) => r + fenced(hosts.join('')));
+    const file = join(dir, path === '/' ? '' : path, 'index.html');
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, page);
+    bytes += Buffer.byteLength(page);
+  }
+  return { pages: paths.length, bytes };
+}

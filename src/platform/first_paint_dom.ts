@@ -1,0 +1,81 @@
+// The page's drawing of its screen, made at build time, as the page's own script and the app both
+// handle it (web only): its data, the shown drawing, a control in it, and its removal.
+
+/** A style value that follows the card palette: `byColour[c]` for the card in `slot` of colour c. */
+export interface PaletteValue {
+  slot: number;
+  byColour: string[];
+}
+
+/** What the page says of itself in one language. */
+export interface DrawnLanguage {
+  title: string;
+  description: string;
+  /** The drawing's `--fp-N` values, by N. */
+  values: PaletteValue[];
+}
+
+export interface DrawnData {
+  /** The address the page draws. */
+  path: string;
+  /** A reading screen, drawn in the default appearance. */
+  reading: boolean;
+  languages: Record<string, DrawnLanguage>;
+}
+
+export const DATA_ID = 'first-paint-data';
+/** On <html>: the language of the drawing shown; absent when none is. */
+export const SHOWN_ATTRIBUTE = 'data-drawn';
+/** On a drawing's host: the control tapped before the app ran, by its test id. */
+export const TAP_ATTRIBUTE = 'data-tap';
+export const PRESSED_ATTRIBUTE = 'data-pressed';
+const HOST = '[data-first-paint]';
+const PAGE_PIECES = ['first-paint-style', DATA_ID];
+
+export function drawnData(doc: Document = document): DrawnData | null {
+  try {
+    const text = doc.getElementById(DATA_ID)?.textContent;
+    return text ? (JSON.parse(text) as DrawnData) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The drawing on show, if any. */
+export function shownDrawing(doc: Document = document): HTMLElement | null {
+  const language = doc.documentElement.getAttribute(SHOWN_ATTRIBUTE);
+  if (!language) return null;
+  return (
+    [...doc.querySelectorAll<HTMLElement>(HOST)].find(
+      (host) => host.getAttribute('data-first-paint') === language,
+    ) ?? null
+  );
+}
+
+/** One address, written with or without its last slash. */
+export function samePath(a: string, b: string): boolean {
+  const bare = (p: string) => p.replace(/\/+$/, '') || '/';
+  return bare(a) === bare(b);
+}
+
+const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'switch', 'menuitem']);
+
+/** The control a press landed on: the nearest element on its path with a test id and a role. */
+export function controlOn(path: readonly EventTarget[]): HTMLElement | null {
+  for (const target of path) {
+    // An element of whichever window drew it.
+    const el = target as HTMLElement;
+    if (el.nodeType !== 1 || !el.dataset) continue;
+    if (el.hasAttribute('data-first-paint')) return null;
+    const role = el.getAttribute('role') ?? (el.tagName === 'A' ? 'link' : null);
+    if (el.dataset.testid && role && CONTROL_ROLES.has(role)) return el;
+  }
+  return null;
+}
+
+/** Takes every drawing and what serves them out of the page. */
+export function dropFirstPaint(doc: Document = document): void {
+  for (const host of doc.querySelectorAll(HOST)) host.remove();
+  for (const id of PAGE_PIECES) doc.getElementById(id)?.remove();
+  doc.documentElement.removeAttribute(SHOWN_ATTRIBUTE);
+}

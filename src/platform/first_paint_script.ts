@@ -1,0 +1,121 @@
+// The page's own script, bundled into every drawn page at build time and run as the page is read,
+// before the app's script: it shows the drawing in the reader's language and in a shuffled card
+// palette (which the app then goes on with), or none where the drawing would not be the app's
+// screen; and it keeps a tap on the drawing for the app to carry out (platform/page.web.ts).
+import { shuffleInPlace } from '../constants/colors';
+import { FONT_SIZE_INITIAL } from '../constants/font_settings';
+import { wideFrom } from '../constants/sizes';
+import { resolveLocale } from '../generated/locale_choice';
+import { parseTag, tags } from './browser_languages';
+import {
+  controlOn,
+  drawnData,
+  PRESSED_ATTRIBUTE,
+  samePath,
+  SHOWN_ATTRIBUTE,
+  shownDrawing,
+  TAP_ATTRIBUTE,
+  type DrawnData,
+} from './first_paint_dom';
+
+const STORE = 'vellory.';
+
+/** Whether the reader chose an appearance other than the one reading screens are drawn in. */
+export function storedAppearance(storage: Pick<Storage, 'getItem'>): boolean {
+  const stored = (key: string, initial: number) => {
+    try {
+      const text = storage.getItem(STORE + key);
+      if (text === null) return false;
+      const { v } = JSON.parse(text) as { v?: unknown };
+      return v !== initial;
+    } catch {
+      return true;
+    }
+  };
+  return (
+    stored('fontName', 0) || stored('colorBackground', 0) || stored('fontSize', FONT_SIZE_INITIAL)
+  );
+}
+
+/** Whether this page's drawing is the screen the app will show here. */
+export function drawingFits(
+  data: DrawnData,
+  where: { path: string; width: number },
+  storage: Pick<Storage, 'getItem'>,
+): boolean {
+  // A wide window lays its screens out in a column the drawing does not have.
+  if (where.width >= wideFrom || !samePath(data.path, where.path)) return false;
+  return !data.reading || !storedAppearance(storage);
+}
+
+/** Shows the drawing in the reader's language and a shuffled palette; returns the palette order. */
+export function showDrawing(
+  data: DrawnData,
+  doc: Document,
+  random: () => number = Math.random,
+  languageTags: string = tags(),
+): number[] {
+  const html = doc.documentElement;
+  const language = resolveLocale(languageTags.split(',').map(parseTag)).languageCode;
+  const drawn = data.languages[language] ?? Object.values(data.languages)[0];
+  const code = data.languages[language] ? language : Object.keys(data.languages)[0];
+  const size = drawn.values.reduce((n, v) => Math.max(n, v.byColour.length), 0);
+  const order = shuffleInPlace(
+    Array.from({ length: size }, (_, i) => i),
+    random,
+  );
+  drawn.values.forEach(({ slot, byColour }, i) => {
+    html.style.setProperty(`--fp-${i}`, byColour[order[slot] ?? slot]);
+  });
+  if (size) html.dataset.palette = order.join(',');
+  html.lang = code;
+  html.setAttribute(SHOWN_ATTRIBUTE, code);
+  doc.title = drawn.title;
+  doc
+    .querySelector<HTMLMetaElement>('meta[name="description"]')
+    ?.setAttribute('content', drawn.description);
+  return order;
+}
+
+/** Keeps the first press on a drawn control for the app, and shows it pressed. */
+export function keepTaps(doc: Document): void {
+  const press = (event: Event) => {
+    const host = shownDrawing(doc);
+    if (!host || !event.composedPath().includes(host)) return;
+    const control = controlOn(event.composedPath());
+    if (!control) return;
+    event.preventDefault();
+    if (!host.hasAttribute(TAP_ATTRIBUTE)) {
+      host.setAttribute(TAP_ATTRIBUTE, control.dataset.testid ?? '');
+      control.setAttribute(PRESSED_ATTRIBUTE, '');
+    }
+  };
+  doc.addEventListener('click', press, true);
+  doc.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter' || event.key === ' ') press(event);
+    },
+    true,
+  );
+}
+
+/** The page's script: run once, as the page is read. */
+export function runPageScript(doc: Document = document): void {
+  const data = drawnData(doc);
+  if (!data) return;
+  let fits = false;
+  try {
+    fits = drawingFits(data, { path: location.pathname, width: innerWidth }, localStorage);
+  } catch {
+    // No storage to read: the defaults are drawn.
+    fits = drawingFits(
+      data,
+      { path: location.pathname, width: innerWidth },
+      { getItem: () => null },
+    );
+  }
+  if (!fits) return;
+  showDrawing(data, doc);
+  keepTaps(doc);
+}
