@@ -1,27 +1,18 @@
-// Writes the web's fonts: each family the app registers, cut to the scripts the library uses
-// (Latin, Cyrillic, punctuation, and any other letter a document holds) and packed as WOFF2.
-// Phones keep the packages' TTF files. Run by build:web and web; skips fonts already current.
+// Writes the web's fonts: each family of the font table (src/constants/font_table.ts) cut from its
+// TTF and packed as WOFF2, text faces to the scripts the library uses (Latin, Cyrillic,
+// punctuation, and any other letter a document holds), icon fonts to the glyphs the app draws.
+// Phones keep the packages' TTF files. Run by build:web and web (with tsx, for the table's
+// TypeScript); skips fonts already current.
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-import { iconSets, usedGlyphs, vendor } from './icon_glyphs.mjs';
+import { fontTable, webFontFile } from '../src/constants/font_table.ts';
+import { iconSets, usedGlyphs } from './icon_glyphs.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const out = join(root, 'assets', 'fonts', 'web');
-const pkg = (name, file) => join(root, 'node_modules', '@expo-google-fonts', name, file);
-
-/** Family name as the app registers it → the TTF it is cut from. */
-export const webFonts = {
-  Iowan: pkg('literata', '400Regular/Literata_400Regular.ttf'),
-  'San Francisco': pkg('inter', '400Regular/Inter_400Regular.ttf'),
-  Roboto: pkg('roboto', '400Regular/Roboto_400Regular.ttf'),
-  Roboto_700: pkg('roboto', '700Bold/Roboto_700Bold.ttf'),
-  Merri: pkg('merriweather', '400Regular/Merriweather_400Regular.ttf'),
-  Playfair: pkg('playfair-display', '400Regular/PlayfairDisplay_400Regular.ttf'),
-  Playfair_700: pkg('playfair-display', '700Bold/PlayfairDisplay_700Bold.ttf'),
-};
 
 const RANGES = [
   [0x20, 0x7e], // Basic Latin
@@ -61,19 +52,22 @@ let previous = '';
 try {
   previous = readFileSync(stamp, 'utf8');
 } catch {}
-const jobs = [
-  ...Object.entries(webFonts).map(([family, ttf]) => ({ family, ttf, text })),
-  ...Object.entries(iconSets).map(([set, family]) => ({
-    family,
-    ttf: join(vendor, 'Fonts', `${set}.ttf`),
-    text: Object.values(usedGlyphs(set))
-      .map((code) => String.fromCodePoint(code))
-      .join(''),
-  })),
-];
-const signature = jobs.map((j) => `${j.family}\n${j.text}`).join('\n');
+const icons = Object.fromEntries(Object.entries(iconSets).map(([set, family]) => [family, set]));
+const jobs = Object.entries(fontTable).map(([family, file]) => ({
+  family,
+  file,
+  ttf: join(root, 'node_modules', file),
+  text:
+    family in icons
+      ? Object.values(usedGlyphs(icons[family]))
+          .map((code) => String.fromCodePoint(code))
+          .join('')
+      : text,
+}));
+// A family drawn from another file is cut again, however old that file.
+const signature = jobs.map((j) => `${j.family}\n${j.file}\n${j.text}`).join('\n');
 for (const { family, ttf, text: characters } of jobs) {
-  const target = join(out, `${family.replace(/ /g, '_')}.woff2`);
+  const target = join(out, webFontFile(family));
   let current = false;
   try {
     current = previous === signature && statSync(target).mtimeMs >= statSync(ttf).mtimeMs;

@@ -3,3 +3,5 @@ export const IconFamilies = {
   ionicons: 'ionicons',
   material: 'material',
 } as const;
+
+export type IconFamily = (typeof IconFamilies)[keyof typeof IconFamilies];

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontFiles } from '../constants/font_files';
+import { fontFiles } from '../generated/font_files';
 
 // Phones register every family from the app's own files before the first frame: local and quick,
 // and a family drawn before it is registered is an error there, not a fallback.

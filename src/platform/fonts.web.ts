@@ -1,12 +1,13 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { fontFiles, iconFontFiles, IconFamilies } from '../constants/font_files';
+import { IconFamilies } from '../constants/icon_families';
 import { FontFaces } from '../constants/theme';
+import { fontFiles, iconFontFiles } from '../generated/font_files';
 import { services } from './services';
 
 // The web draws at once and loads each family when something first draws with it, as WOFF2 cut
-// to the library's scripts (constants/font_files.web.ts); text shows in a fallback meanwhile.
+// to the library's scripts (generated/font_files.web.ts); text shows in a fallback meanwhile.
 // The bottom bar's icon font is asked for here, before the bar draws.
 const webFonts: Readonly<Record<string, number>> = { ...fontFiles, ...iconFontFiles };
 const ICON_FAMILIES: ReadonlySet<string> = new Set(Object.values(IconFamilies));

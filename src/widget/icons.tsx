@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { iconFontFiles, IconFamilies } from '../constants/font_files';
+import { IconFamilies } from '../constants/icon_families';
+import { iconFontFiles } from '../generated/font_files';
 import { ioniconsGlyphs, materialIconsGlyphs } from '../generated/icon_glyphs';
 import { inked } from './icon_ink';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { IconFamilies } from '../constants/font_files';
+import { IconFamilies } from '../constants/icon_families';
 import { ioniconsGlyphs, materialIconsGlyphs } from '../generated/icon_glyphs';
 import { useFontFamily } from '../platform/fonts';
 import { useInk, type InkProps } from './icon_ink';
