@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { fontFamilies } from '../src/constants/font_settings.ts';
+import { firstScreenFamilies as FIRST_SCREEN_FONTS } from '../src/constants/font_table.ts';
 import { messagesEn } from '../src/generated/intl/messages_en.ts';
 import { IconFamilies } from '../src/constants/icon_families.ts';
 import { drawPages } from './draw/drawn_pages.ts';
@@ -52,11 +53,6 @@ const links =
   // The browser's own 8 px around the page stay until the app's styles come: gone from the start,
   // so the page does not shift when they do.
   '<style id="page-margin">body{margin:0}</style>';
-
-// The faces the first screen draws with (UI_FAMILIES in src/platform/fonts.web.ts), fetched
-// beside the main script rather than after it has run; e2e/start_up.e2e.ts holds the two lists
-// together.
-const FIRST_SCREEN_FONTS = ['ionicons', 'Roboto', 'Playfair_700'];
 
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>

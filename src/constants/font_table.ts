@@ -29,6 +29,17 @@ export const fontTable = {
 export type FontFamily = keyof typeof fontTable;
 export type TextFamily = Exclude<FontFamily, IconFamily>;
 
+/**
+ * What the first screen, the catalog tab, draws with (icons, tabs, cards, its bar's title): the
+ * web's page preloads these (scripts/make_web_app.mjs) and the app asks for them at start
+ * (src/platform/fonts.web.ts).
+ */
+export const firstScreenFamilies: readonly FontFamily[] = [
+  IconFamilies.ionicons,
+  FontFaces.roboto,
+  FontFaces.playfairBold,
+];
+
 /** The web's cut of a family: a file under assets/fonts/web named after it, a space as "_". */
 export function webFontFile(family: FontFamily): string {
   return `${family.replace(/ /g, '_')}.woff2`;

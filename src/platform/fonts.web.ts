@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { firstScreenFamilies } from '../constants/font_table';
 import { IconFamilies } from '../constants/icon_families';
-import { FontFaces } from '../constants/theme';
 import { fontFiles, iconFontFiles } from '../generated/font_files';
 import { services } from './services';
 
@@ -11,12 +11,6 @@ import { services } from './services';
 // The bottom bar's icon font is asked for here, before the bar draws.
 const webFonts: Readonly<Record<string, number>> = { ...fontFiles, ...iconFontFiles };
 const ICON_FAMILIES: ReadonlySet<string> = new Set(Object.values(IconFamilies));
-
-// What the catalog tab draws with (icons, tabs, cards, its bar's title): asked for at start. Only
-// the icons are waited for (a few kilobytes, cut to the icons drawn), so the bottom bar has its
-// icons from its first frame; text draws at once in a fallback until its face arrives. Every
-// other family is asked for by what draws with it.
-const UI_FAMILIES = [IconFamilies.ionicons, FontFaces.roboto, FontFaces.playfairBold];
 
 // Long enough for a local file; a font that never comes must not keep the app from drawing.
 const ICON_WAIT_MS = 3000;
@@ -67,11 +61,16 @@ export function useStartupFonts(): boolean {
   const [iconsIn, setIconsIn] = useState(false);
   useEffect(() => {
     let live = true;
-    // Opened at a reading screen, the text waits for its face too (already on its way), so that
-    // it is laid out once, in that face.
+    // The first screen's families are asked for at start, and only the icons are waited for (a
+    // few kilobytes, cut to the icons drawn), so the bottom bar has its icons from its first
+    // frame; text draws at once in a fallback until its face arrives. Every other family is asked
+    // for by what draws with it. Opened at a reading screen, the text waits for its face too
+    // (already on its way), so that it is laid out once, in that face.
     const reading = pageReadingFace();
     const icons = Promise.all([
-      ...UI_FAMILIES.map(request).filter((_, i) => ICON_FAMILIES.has(UI_FAMILIES[i])),
+      ...firstScreenFamilies
+        .map(request)
+        .filter((_, i) => ICON_FAMILIES.has(firstScreenFamilies[i])),
       ...(reading ? [request(reading)] : []),
     ]);
     const wait = new Promise((resolve) => setTimeout(resolve, ICON_WAIT_MS));
