@@ -9,7 +9,8 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 import { fontTable, webFontFile } from '../src/constants/font_table.ts';
-import { iconSets, usedGlyphs } from './icon_glyphs.mjs';
+import { IconFamilies } from '../src/constants/icon_families.ts';
+import { drawnGlyphs } from './icon_glyphs.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const out = join(root, 'assets', 'fonts', 'web');
@@ -52,17 +53,16 @@ let previous = '';
 try {
   previous = readFileSync(stamp, 'utf8');
 } catch {}
-const icons = Object.fromEntries(Object.entries(iconSets).map(([set, family]) => [family, set]));
+const icons = new Set(Object.values(IconFamilies));
 const jobs = Object.entries(fontTable).map(([family, file]) => ({
   family,
   file,
   ttf: join(root, 'node_modules', file),
-  text:
-    family in icons
-      ? Object.values(usedGlyphs(icons[family]))
-          .map((code) => String.fromCodePoint(code))
-          .join('')
-      : text,
+  text: icons.has(family)
+    ? Object.values(drawnGlyphs(family))
+        .map((code) => String.fromCodePoint(code))
+        .join('')
+    : text,
 }));
 // A family drawn from another file is cut again, however old that file.
 const signature = jobs.map((j) => `${j.family}\n${j.file}\n${j.text}`).join('\n');
