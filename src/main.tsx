@@ -26,9 +26,9 @@ import { firstPaintPalette, setPageLanguage, takeOverFirstPaint } from './platfo
 import { registerServiceWorker } from './platform/service_worker';
 import { services } from './platform/services';
 import { HomePage } from './screen/home_page';
-import { handed } from './screen/linked_screens';
-import { linking } from './screen/linking';
-import type { RootStackParamList } from './screen/routes';
+import { handed } from './navigation/linked_screens';
+import { linking } from './navigation/linking';
+import type { RootStackParamList } from './navigation/routes';
 import {
   CatalogDescription,
   CatalogItems,
@@ -38,8 +38,8 @@ import {
   RiddlesDescription,
   RiddleScreen,
   SettingsScreen,
-} from './screen/screens';
-import { createStackNavigator } from './screen/stack_navigator';
+} from './navigation/screens';
+import { createStackNavigator } from './navigation/stack_navigator';
 import { SaveNoticeBanner } from './widget/save_notice_banner';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -20,11 +20,11 @@ import { S } from '../../src/generated/l10n';
 import { AppTree } from '../../src/main';
 import { preferencesSource } from '../../src/platform/preferences';
 import { overrideServices } from '../../src/platform/services';
+import { handOver, linking, stateFromPath } from '../../src/navigation/linking';
+import { loadLaterScreens } from '../../src/navigation/prefetch.web';
+import type { RootStackParamList } from '../../src/navigation/routes';
 import { tabItemsFor } from '../../src/screen/home_page';
 import { firstSentence } from './page_text';
-import { handOver, linking, stateFromPath } from '../../src/screen/linking';
-import { loadLaterScreens } from '../../src/screen/prefetch.web';
-import type { RootStackParamList } from '../../src/screen/routes';
 
 const root = join(__dirname, '..', '..');
 // The documents as the export serves them, where DRAW_EXPORT names it; else the sources.

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { CatalogMainScreen, FavoriteScreen, RiddleScreen, SettingsScreen } from '../screen/screens';
+import {
+  CatalogMainScreen,
+  FavoriteScreen,
+  RiddleScreen,
+  SettingsScreen,
+} from '../navigation/screens';
 import { sliverCollapsedHeight, sliverExpandedHeight } from './sizes';
 
 let pages: readonly ComponentType[] | null = null;

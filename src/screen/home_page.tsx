@@ -15,8 +15,8 @@ import { useScreenFocus } from '../widget/screen_focus';
 import { useScreenTitle } from '../widget/screen_title';
 import { SkipLink } from '../widget/landmarks';
 import { columnStyle, useColumnWidth } from '../widget/column';
-import { LinkedScreens } from './linked_screens';
-import { useHomePlace } from './routes';
+import { LinkedScreens } from '../navigation/linked_screens';
+import { useHomePlace } from '../navigation/routes';
 import { Pressable } from '../widget/pressable';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

@@ -10,8 +10,8 @@ import {
   rowTitleStyle,
 } from '../../constants/theme';
 import { firstGrapheme } from '../../core/text';
-import type { HandedProps } from '../linked_screens';
-import { useScreens } from '../routes';
+import type { HandedProps } from '../../navigation/linked_screens';
+import { useScreens } from '../../navigation/routes';
 import { BackButtonCustom } from '../../widget/back_button_csutom';
 import { TopBar } from '../../widget/top_bar';
 import { Main } from '../../widget/landmarks';

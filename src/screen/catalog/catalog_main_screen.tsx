@@ -12,8 +12,8 @@ import { TabPager } from '../../widget/tab_pager';
 import { TopBar } from '../../widget/top_bar';
 import { Main } from '../../widget/landmarks';
 import { columnStyle, useColumnWidth } from '../../widget/column';
-import { prefetchScreens } from '../prefetch';
-import { useHomePlace } from '../routes';
+import { prefetchScreens } from '../../navigation/prefetch';
+import { useHomePlace } from '../../navigation/routes';
 import { MainItems } from './widget/main_items';
 
 const groupPicture = require('../../../assets/Group.png');

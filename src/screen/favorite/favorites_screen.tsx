@@ -7,7 +7,7 @@ import { Divider } from '../../widget/divider';
 import { useWatch } from '../../core/holder_scope';
 import { FavoriteLoad } from '../../core/provider/favorite_provider';
 import { useS } from '../../generated/l10n';
-import { useScreens } from '../routes';
+import { useScreens } from '../../navigation/routes';
 import { TopBar } from '../../widget/top_bar';
 import { Main } from '../../widget/landmarks';
 import { columnStyle, useColumnWidth } from '../../widget/column';

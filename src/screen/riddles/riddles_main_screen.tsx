@@ -6,7 +6,7 @@ import { barTitleStyle } from '../../constants/theme';
 import { useS } from '../../generated/l10n';
 import { CustomTabBar, TabPage } from '../../widget/custom_tab_bar';
 import { TabPager } from '../../widget/tab_pager';
-import { useHomePlace } from '../routes';
+import { useHomePlace } from '../../navigation/routes';
 import { Main, UnseenHeading } from '../../widget/landmarks';
 import { columnStyle, useColumnWidth } from '../../widget/column';
 import { Items } from './widget/items';

@@ -12,7 +12,7 @@ import { useFontFamily } from '../../../platform/fonts';
 import { useSelectAllWithin } from '../../../platform/text_selection';
 import { columnStyle, useReadingColumnWidth } from '../../../widget/column';
 import { LongText } from '../../../widget/long_text';
-import { useScreens, type NextScreen } from '../../routes';
+import { useScreens, type NextScreen } from '../../../navigation/routes';
 import { Pressable } from '../../../widget/pressable';
 
 interface DescruptionContainerProps {

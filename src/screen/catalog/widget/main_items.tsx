@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors, ColorCatalog } from '../../../constants/colors';
 import { cardShadowStyle, cardTitleStyle, legibleInk } from '../../../constants/theme';
 import type { Catalog } from '../../../core/models/catalog_model';
-import { useScreens } from '../../routes';
+import { useScreens } from '../../../navigation/routes';
 import { Ionicons } from '../../../widget/icons';
 import { Pressable } from '../../../widget/pressable';
 

@@ -4,7 +4,7 @@ import { AppColors, ColorRoles } from '../../../constants/colors';
 import { cardTitleStyle } from '../../../constants/theme';
 import type { Riddles } from '../../../core/models/riddles_model';
 import { Divider } from '../../../widget/divider';
-import { useScreens } from '../../routes';
+import { useScreens } from '../../../navigation/routes';
 import { Ionicons } from '../../../widget/icons';
 import { Pressable } from '../../../widget/pressable';
 

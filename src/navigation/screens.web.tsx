@@ -30,7 +30,7 @@ function lazyScreen<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
   return LazyScreen as LaterScreens[K];
 }
 
-export { CatalogMainScreen } from './catalog/catalog_main_screen';
+export { CatalogMainScreen } from '../screen/catalog/catalog_main_screen';
 
 export const CatalogItems = lazyScreen('CatalogItems');
 export const CatalogDescription = lazyScreen('CatalogDescription');
