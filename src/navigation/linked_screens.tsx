@@ -10,7 +10,7 @@ import { LoadJsonProvider } from '../core/provider/load_json_provider';
 import { RiddleLoad } from '../core/provider/riddle_provider';
 import { BackButtonCustom } from '../widget/back_button_csutom';
 import { CustomProgressIndicator } from '../widget/custom_progress_indicator';
-import { documentFor, handOver, type LoadedDocuments } from './linking';
+import { documentFor, handOver, type LoadedDocuments } from './hand_over';
 import {
   isHanded,
   waitingScreen,

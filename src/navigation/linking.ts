@@ -1,16 +1,7 @@
 import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { ColorCatalog } from '../constants/colors';
-import type { Array as Entry, Catalog } from '../core/models/catalog_model';
-import type { Riddles } from '../core/models/riddles_model';
-import {
-  waitingScreen,
-  type HomeParams,
-  type PushedScreen,
-  type RootStackParamList,
-  type ScreenData,
-} from './routes';
+import { numberIn, type HomeParams, type RootStackParamList } from './routes';
 
 // The addresses, one per screen, made of positions:
 //   /                    the catalog tab, first catalog page   /catalog/3       its fourth page
@@ -19,6 +10,7 @@ import {
 //   /riddles/favorites   the riddle tab's favourites           /settings        the settings tab
 //   /catalog/3/2         a section screen                      /catalog/3/2/5   an entry
 // An address that names nothing opens the nearest screen that does, the catalog tab at worst.
+// The stack it builds holds positions only; hand_over.ts finds what its screens show.
 
 const TABS = { catalog: 0, favorites: 1, riddles: 2, settings: 3 } as const;
 const CATALOGS = 5;
@@ -104,11 +96,6 @@ interface StateLike {
   routes: readonly { name: string; params?: object }[];
 }
 
-function numberIn(params: object | undefined, key: string): number {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'number' ? value : 0;
-}
-
 function homePath(params: object | undefined): string {
   switch (numberIn(params, 'tab')) {
     case TABS.favorites:
@@ -149,82 +136,6 @@ export function pathFromState(state: StateLike): string {
     default:
       return '/';
   }
-}
-
-/** The documents the home page holds; null while one is not in yet. */
-export interface LoadedDocuments {
-  catalogs?: readonly (readonly Catalog[] | null)[] | null;
-  riddles?: Riddles | null;
-  favorites?: Entry[] | null;
-}
-
-/** Which document a screen opened from an address waits for. */
-export function documentFor(name: PushedScreen): keyof LoadedDocuments {
-  switch (name) {
-    case 'CatalogItems':
-    case 'CatalogDescription':
-      return 'catalogs';
-    case 'FavoriteDescription':
-      return 'favorites';
-    case 'RiddlesDescription':
-      return 'riddles';
-  }
-}
-
-type Found = ScreenData[keyof ScreenData] | 'waiting' | 'missing';
-
-function dataFor(name: PushedScreen, place: object | undefined, docs: LoadedDocuments): Found {
-  if (docs[documentFor(name)] == null) return 'waiting';
-  const at = (key: string) => numberIn(place, key);
-  switch (name) {
-    case 'CatalogItems': {
-      if (docs.catalogs?.[at('catalog')] === null) return 'waiting';
-      const sections = docs.catalogs?.[at('catalog')];
-      if (!sections || at('sectionIndex') >= sections.length) return 'missing';
-      return { color: ColorCatalog.at(at('sectionIndex')), sections };
-    }
-    case 'CatalogDescription': {
-      if (docs.catalogs?.[at('catalog')] === null) return 'waiting';
-      const entries = docs.catalogs?.[at('catalog')]?.[at('section')]?.array;
-      if (!entries || at('entryIndex') >= entries.length) return 'missing';
-      return { entries, color: ColorCatalog.at(at('entryIndex')) };
-    }
-    case 'FavoriteDescription': {
-      const entries = docs.favorites;
-      if (!entries || at('index') >= entries.length) return 'missing';
-      return { entries };
-    }
-    case 'RiddlesDescription': {
-      const riddles = docs.riddles;
-      if (!riddles || at('index') >= riddles.arrayRiddle.length) return 'missing';
-      return { riddles };
-    }
-  }
-}
-
-/**
- * Hands the screens opened from an address what they show, once its document is in. A screen whose
- * position the document does not have goes, with those above it, so that the nearest screen that
- * exists is shown. Null when nothing changes.
- */
-export function handOver<R extends { name: string; params?: object }>(
-  routes: readonly R[],
-  docs: LoadedDocuments,
-): R[] | null {
-  const out: R[] = [];
-  let changed = false;
-  for (const route of routes) {
-    const name = waitingScreen(route);
-    const found = name ? dataFor(name, route.params, docs) : 'waiting';
-    if (found === 'waiting') {
-      out.push(route);
-      continue;
-    }
-    changed = true;
-    if (found === 'missing') break;
-    out.push({ ...route, params: { ...route.params, ...found } });
-  }
-  return changed ? out : null;
 }
 
 /** The one linking configuration of the web app and the phone apps. */

@@ -59,6 +59,12 @@ const dataKeys: { [K in PushedScreen]: readonly (keyof ScreenData[K])[] } = {
   RiddlesDescription: ['riddles'],
 };
 
+/** A position held in a route's params, as an address gives it; 0 where there is none. */
+export function numberIn(params: object | undefined, key: string): number {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'number' ? value : 0;
+}
+
 export function isPushedScreen(name: string): name is PushedScreen {
   return Object.prototype.hasOwnProperty.call(dataKeys, name);
 }
