@@ -9,13 +9,13 @@ import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
 
-import { MessageLookupFacility } from '../../src/core/intl';
 import {
   catalogFromJson,
   type Array as Entry,
   type Catalog,
 } from '../../src/core/models/catalog_model';
 import { riddlesFromJson, type Riddles } from '../../src/core/models/riddles_model';
+import { MessageLookupFacility } from '../../src/platform/intl';
 import { S } from '../../src/generated/l10n';
 import { AppTree } from '../../src/main';
 import { preferencesSource } from '../../src/platform/preferences';

@@ -1,5 +1,5 @@
-import { MessageLookupFacility } from '../core/intl';
 import { appAssetBundle, type AssetBundle } from './asset_bundle';
+import { MessageLookupFacility } from './intl';
 import { consoleLog, type Log } from './log';
 import { expoOrientation, type Orientation } from './orientation';
 import { appPreferences, type PreferencesSource } from './preferences';

@@ -1,4 +1,4 @@
-import { MessageLookupFacility } from '../core/intl';
+import { MessageLookupFacility } from '../platform/intl';
 import { overrideServices } from '../platform/services';
 
 /** A message-lookup facility as before any load; returns it for tests that look inside. */

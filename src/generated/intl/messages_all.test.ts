@@ -1,4 +1,4 @@
-import { shortLocale, type MessageLookupFacility } from '../../core/intl';
+import { shortLocale, type MessageLookupFacility } from '../../platform/intl';
 import { freshMessageLookup } from '../../test/fresh_intl';
 import { initializeMessages } from './messages_all';
 import { messagesEn } from './messages_en';

@@ -1,4 +1,4 @@
-import type { MessageLookup } from '../../core/intl';
+import type { MessageLookup } from '../../platform/intl';
 import { services } from '../../platform/services';
 import { messagesEnLookup } from './messages_en';
 import { messagesMessagesLookup } from './messages_messages';

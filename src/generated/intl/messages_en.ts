@@ -1,4 +1,4 @@
-import { MessageLookup } from '../../core/intl';
+import { MessageLookup } from '../../platform/intl';
 
 // Every key's English text; S falls back to these, so an English lookup and a fallback agree.
 export const messagesEn = {

@@ -1,4 +1,4 @@
-import { MessageLookup } from '../../core/intl';
+import { MessageLookup } from '../../platform/intl';
 import type { MessageKey } from './messages_en';
 
 export const messagesRu: Readonly<Record<MessageKey, string>> = {
