@@ -1,9 +1,8 @@
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { webProps } from '../platform/page';
 import { Pressable } from './pressable';
 
-interface BackdropProps {
+export interface BackdropProps {
   onPress: () => void;
   style?: ViewStyle;
   testID?: string;
@@ -11,18 +10,9 @@ interface BackdropProps {
 
 /**
  * What lies behind a popup or a dialog and closes it when tapped. It is no control: screen
- * readers skip it, and on the web it takes no focus, so a dialog's first focus lands inside it.
+ * readers skip it. The web's takes no focus either (backdrop.web.tsx).
  */
 export function Backdrop({ onPress, style, testID }: BackdropProps) {
-  if (Platform.OS === 'web') {
-    return (
-      <View
-        style={[StyleSheet.absoluteFill, style]}
-        testID={testID}
-        {...webProps({ onClick: onPress })}
-      />
-    );
-  }
   return (
     <Pressable
       style={[StyleSheet.absoluteFill, style]}
