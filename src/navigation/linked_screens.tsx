@@ -14,15 +14,10 @@ import { documentFor, handOver, type LoadedDocuments } from './hand_over';
 import {
   isHanded,
   waitingScreen,
+  type HandedProps,
   type PushedScreen,
   type RouteParams,
-  type ScreenParams,
 } from './routes';
-
-/** The props of a pushed screen that has been handed what it shows. */
-export interface HandedProps<K extends PushedScreen> {
-  route: { params: ScreenParams<K> };
-}
 
 /**
  * The stack's screen for `Screen`: the screen itself once it has what it shows; until then, when an

@@ -36,6 +36,11 @@ export type PushedScreen = keyof ScreenPlaces;
 /** A pushed screen's arguments: its place and what it shows. */
 export type ScreenParams<K extends PushedScreen> = ScreenPlaces[K] & ScreenData[K];
 
+/** The props of a pushed screen that has been handed what it shows. */
+export interface HandedProps<K extends PushedScreen> {
+  route: { params: ScreenParams<K> };
+}
+
 /** Opened from an address, a screen knows its place only, until the home page hands it the rest. */
 export type RouteParams<K extends PushedScreen> = ScreenPlaces[K] & Partial<ScreenData[K]>;
 

@@ -2,8 +2,15 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
-
-import { loadedLaterScreens, loadLaterScreens, type LaterScreens } from './prefetch.web';
+import { useHolderStore, useWatch } from '../core/holder_scope';
+import { LoadJsonProvider } from '../core/provider/load_json_provider';
+import { CatalogMainScreen as CatalogTab } from '../screen/catalog/catalog_main_screen';
+import {
+  loadedLaterScreens,
+  loadLaterScreens,
+  prefetchScreens,
+  type LaterScreens,
+} from './prefetch.web';
 
 // The first paint needs only the home page and the catalog tab; every other screen comes in one
 // chunk (prefetch.web.ts). Once it is in, a screen draws in the frame that opens it; before
@@ -30,7 +37,16 @@ function lazyScreen<K extends keyof LaterScreens>(name: K): LaterScreens[K] {
   return LazyScreen as LaterScreens[K];
 }
 
-export { CatalogMainScreen } from '../screen/catalog/catalog_main_screen';
+/** The catalog tab, in the first chunk. */
+export function CatalogMainScreen() {
+  // The other screens' code follows once the cards are in, not while the documents are fetched.
+  const { loaded } = useWatch(LoadJsonProvider);
+  const holders = useHolderStore();
+  useEffect(() => {
+    if (loaded) prefetchScreens(holders);
+  }, [loaded, holders]);
+  return <CatalogTab />;
+}
 
 export const CatalogItems = lazyScreen('CatalogItems');
 export const CatalogDescription = lazyScreen('CatalogDescription');

@@ -9,7 +9,7 @@ import {
 import { CustomPopupMenu } from '../../widget/custom_popup_menu';
 import { SpeachButton } from '../../widget/speach_button';
 import { useScreenTitle } from '../../widget/screen_title';
-import type { HandedProps } from '../../navigation/linked_screens';
+import type { HandedProps } from '../../navigation/routes';
 import { DescruptionContainer } from './widget/description_container';
 
 /** One article of a section; Next steps to the following one, wrapping to the first. */

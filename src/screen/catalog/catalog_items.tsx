@@ -10,8 +10,7 @@ import {
   rowTitleStyle,
 } from '../../constants/theme';
 import { firstGrapheme } from '../../core/text';
-import type { HandedProps } from '../../navigation/linked_screens';
-import { useScreens } from '../../navigation/routes';
+import { useScreens, type HandedProps } from '../../navigation/routes';
 import { BackButtonCustom } from '../../widget/back_button_csutom';
 import { TopBar } from '../../widget/top_bar';
 import { Main } from '../../widget/landmarks';

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/colors';
 import { tabLabelStyle } from '../../constants/theme';
-import { useHolderStore, useWatch } from '../../core/holder_scope';
+import { useWatch } from '../../core/holder_scope';
 import { LoadJsonProvider } from '../../core/provider/load_json_provider';
 import { useS } from '../../generated/l10n';
 import { CenteredProgress } from '../../widget/custom_progress_indicator';
@@ -12,7 +11,6 @@ import { TabPager } from '../../widget/tab_pager';
 import { TopBar } from '../../widget/top_bar';
 import { Main } from '../../widget/landmarks';
 import { columnStyle, useColumnWidth } from '../../widget/column';
-import { prefetchScreens } from '../../navigation/prefetch';
 import { useHomePlace } from '../../navigation/routes';
 import { MainItems } from './widget/main_items';
 
@@ -33,12 +31,6 @@ export function CatalogMainScreen() {
   // The selected catalog is in the home page's address; a new screen starts on the first.
   const [place, setPlace] = useHomePlace();
   const index = place.catalog ?? 0;
-  // The other screens' code follows once the cards are in, not while the documents are fetched.
-  const { loaded } = loader;
-  const holders = useHolderStore();
-  useEffect(() => {
-    if (loaded) prefetchScreens(holders);
-  }, [loaded, holders]);
 
   const labels = [s.tabBarItem1, s.tabBarItem2, s.tabBarItem3, s.tabBarItem4, s.tabBarItem5];
   const routes: TabRoute[] = labels.map((title, i) => ({

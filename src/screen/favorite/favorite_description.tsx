@@ -4,8 +4,7 @@ import { AppColors, ColorRoles } from '../../constants/colors';
 import { useWatch } from '../../core/holder_scope';
 import { FavoriteLoad } from '../../core/provider/favorite_provider';
 import { nextIndex } from '../../core/stepping';
-import type { HandedProps } from '../../navigation/linked_screens';
-import type { NextScreen, ScreenParams } from '../../navigation/routes';
+import type { HandedProps, NextScreen, ScreenParams } from '../../navigation/routes';
 import { StandardBackButton } from '../../widget/back_button_csutom';
 import { CollapsingHeaderView } from '../../widget/collapsing_header_view';
 import {

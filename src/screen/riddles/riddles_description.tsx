@@ -26,7 +26,7 @@ import { Backdrop } from '../../widget/backdrop';
 import { IconButton } from '../../widget/icon_button';
 import { DescruptionContainer } from '../catalog/widget/description_container';
 import { MaterialIcons } from '../../widget/icons';
-import type { HandedProps } from '../../navigation/linked_screens';
+import type { HandedProps } from '../../navigation/routes';
 import { Pressable } from '../../widget/pressable';
 import { useScreenTitle } from '../../widget/screen_title';
 
