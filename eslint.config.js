@@ -13,7 +13,8 @@ const LAYERS = [
   { name: 'widget', paths: ['src/widget/'] },
   { name: 'screen', paths: ['src/screen/'] },
   { name: 'navigation', paths: ['src/navigation/'] },
-  { name: 'main', paths: ['src/main'] },
+  // The app's entry, and the page's own script (the web page's entry before the app runs).
+  { name: 'main', paths: ['src/main', 'src/page_script'] },
   // Test doubles and render helpers: for tests, which may import anything.
   { name: 'test', paths: ['src/test/'] },
 ];
@@ -44,7 +45,12 @@ const LAYER_EXCEPTIONS = [
   },
   {
     from: ['src/platform/fonts'],
-    to: ['src/constants/font_files', 'src/constants/theme'],
+    to: [
+      'src/constants/font_table',
+      'src/constants/icon_families',
+      'src/constants/theme',
+      'src/generated/font_files',
+    ],
     why: 'the font loader loads the files and faces that the constants name',
   },
   {

@@ -1,6 +1,6 @@
 // Draws every address of the app into a page of its own at build time: dist/<address>/index.html,
 // the export's page with the screen's drawing in each language (draw_screen.tsx, in Node), the
-// page's own script (src/platform/first_paint_script.ts, bundled here) and what search engines
+// page's own script (src/page_script.ts, bundled here) and what search engines
 // read. Each language's screens are drawn by a child process per palette turn, side by side.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -98,8 +98,7 @@ const inElement = (text: string) => text.replace(/<\//g, '<\\/').replace(/<!--/g
 export function pageScript(): string {
   const { outputFiles } = buildSync({
     stdin: {
-      contents:
-        "import { runPageScript } from './src/platform/first_paint_script'; runPageScript();",
+      contents: "import { runPageScript } from './src/page_script'; runPageScript();",
       resolveDir: root,
       loader: 'ts',
     },

@@ -2,11 +2,11 @@
 // before the app's script: it shows the drawing in the reader's language and in a shuffled card
 // palette (which the app then goes on with), or none where the drawing would not be the app's
 // screen; and it keeps a tap on the drawing for the app to carry out (platform/page.web.ts).
-import { shuffleInPlace } from '../constants/colors';
-import { FONT_SIZE_INITIAL } from '../constants/font_settings';
-import { wideFrom } from '../constants/sizes';
-import { resolveLocale } from '../generated/locale_choice';
-import { parseTag, tags } from './browser_languages';
+import { shuffleInPlace } from './constants/colors';
+import { FONT_SIZE_INITIAL } from './constants/font_settings';
+import { wideFrom } from './constants/sizes';
+import { resolveLocale } from './generated/locale_choice';
+import { parseTag, tags } from './platform/browser_languages';
 import {
   controlOn,
   drawnData,
@@ -16,7 +16,7 @@ import {
   shownDrawing,
   TAP_ATTRIBUTE,
   type DrawnData,
-} from './first_paint_dom';
+} from './platform/first_paint_dom';
 
 const STORE = 'vellory.';
 

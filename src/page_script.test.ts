@@ -1,8 +1,8 @@
 import { JSDOM } from 'jsdom';
 
-import { FONT_SIZE_INITIAL } from '../constants/font_settings';
-import { dropFirstPaint, type DrawnData } from './first_paint_dom';
-import { drawingFits, keepTaps, showDrawing } from './first_paint_script';
+import { FONT_SIZE_INITIAL } from './constants/font_settings';
+import { dropFirstPaint, type DrawnData } from './platform/first_paint_dom';
+import { drawingFits, keepTaps, showDrawing } from './page_script';
 
 const data: DrawnData = {
   path: '/catalog/2/1/1',
