@@ -228,7 +228,9 @@ test.describe('the app takes the drawing over', () => {
     const code = codeOf(info.project.name);
     const documents = await hold(page, CATALOG_DOCUMENT);
     await page.goto('/');
-    await expect(page.locator('#root').getByRole('progressbar')).toBeAttached();
+    await expect(
+      page.locator('#root').getByRole('progressbar', { includeHidden: true }),
+    ).toBeAttached();
     // The drawing stays, and takes taps, rather than a spinner.
     await expect(drawing(page, code).getByTestId('section-card-0')).toBeVisible();
     await expect(page.locator('#root')).toHaveAttribute('inert', '');

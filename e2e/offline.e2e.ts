@@ -106,6 +106,8 @@ test.describe('with the service worker', () => {
     page,
   }, info) => {
     test.skip(info.project.name !== 'en', 'the English document is the one changed');
+    // The second export draws every address again, some seconds of the machine's time.
+    test.slow();
     const second = mkdtempSync(join(tmpdir(), 'vellory-export-'));
     const server = await serveExport(dist);
     try {

@@ -80,7 +80,9 @@ test('the catalog documents are asked for before the home page draws', async ({ 
   });
   await page.goto('/');
   // The app's own screen, beneath the page's drawing of it until the cards are in.
-  await expect(page.locator('#root').getByRole('progressbar')).toBeAttached();
+  await expect(
+    page.locator('#root').getByRole('progressbar', { includeHidden: true }),
+  ).toBeAttached();
   expect(asked).toHaveLength(5);
   release();
   await tookOver(page);

@@ -192,8 +192,11 @@ export async function makeWebApp(dir) {
   const iconFamilies = new Set(Object.values(IconFamilies));
   const faceFor = (family) => {
     const url = urlOf(family);
-    // An icon shows nothing rather than a wrong glyph; text shows in a fallback until its face.
-    return url ? { family, url, display: iconFamilies.has(family) ? 'block' : 'swap' } : null;
+    // An icon shows nothing rather than a wrong glyph, and the reading text waits for its face
+    // (asked for at once at a reading address) rather than moving when it comes; other text
+    // shows in a fallback until its face.
+    const waits = iconFamilies.has(family) || family === fontFamilies[0];
+    return url ? { family, url, display: waits ? 'block' : 'swap' } : null;
   };
   const drawn = await drawPages(dir, readFileSync(indexPath, 'utf8'), faceFor);
   const pages = files(dir).filter((file) => file.endsWith(`${sep}index.html`));

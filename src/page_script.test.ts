@@ -2,7 +2,7 @@ import { JSDOM } from 'jsdom';
 
 import { FONT_SIZE_INITIAL } from './constants/font_settings';
 import { dropFirstPaint, type DrawnData } from './platform/first_paint_dom';
-import { drawingFits, keepTaps, showDrawing } from './page_script';
+import { drawingFits, keepTaps, showDrawing, waitForReadingFace } from './page_script';
 
 const data: DrawnData = {
   path: '/catalog/2/1/1',
@@ -162,5 +162,36 @@ describe('keepTaps', () => {
     dropFirstPaint(doc);
     expect(doc.querySelector('[data-first-paint]')).toBeNull();
     expect(press(card, 'click').defaultPrevented).toBe(false);
+  });
+});
+
+describe('waitForReadingFace', () => {
+  function withFace(load: () => Promise<unknown>): Document {
+    const doc = page();
+    const link = doc.createElement('link');
+    link.setAttribute('data-reading-face', 'Iowan');
+    doc.head.appendChild(link);
+    Object.defineProperty(doc, 'fonts', { value: { load } });
+    return doc;
+  }
+  const waiting = (doc: Document) => doc.documentElement.hasAttribute('data-face-waiting');
+
+  it('keeps the drawing out of sight until the face is in', async () => {
+    let arrive: () => void = () => {};
+    const doc = withFace(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const done = waitForReadingFace(doc, 60_000);
+    expect(waiting(doc)).toBe(true);
+    arrive();
+    await done;
+    expect(waiting(doc)).toBe(false);
+  });
+
+  it.each([
+    ['never comes', () => new Promise<never>(() => {})],
+    ['fails', () => Promise.reject(new Error('404'))],
+  ])('shows it all the same when the face %s', async (_, load) => {
+    const doc = withFace(load);
+    await waitForReadingFace(doc, 10);
+    expect(waiting(doc)).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import { parseTag, tags } from './platform/browser_languages';
 import {
   controlOn,
   drawnData,
+  FACE_WAITING_ATTRIBUTE,
   PRESSED_ATTRIBUTE,
   samePath,
   SHOWN_ATTRIBUTE,
@@ -118,4 +119,22 @@ export function runPageScript(doc: Document = document): void {
   if (!fits) return;
   showDrawing(data, doc);
   keepTaps(doc);
+  if (data.reading) waitForReadingFace(doc);
+}
+
+// Long enough for the face on a slow connection; past it the text shows in a fallback.
+const FACE_WAIT_MS = 2000;
+
+/**
+ * Keeps a reading screen's drawing out of sight until the reader's face (asked for at the top of
+ * the page) is in: its text, laid out in a fallback first, would move when the face came.
+ */
+export function waitForReadingFace(doc: Document, wait = FACE_WAIT_MS): Promise<void> {
+  const family = doc.querySelector('link[data-reading-face]')?.getAttribute('data-reading-face');
+  if (!family || !doc.fonts) return Promise.resolve();
+  const html = doc.documentElement;
+  html.setAttribute(FACE_WAITING_ATTRIBUTE, '');
+  const loaded = doc.fonts.load(`16px "${family}"`).catch(() => []);
+  const late = new Promise((resolve) => setTimeout(resolve, wait));
+  return Promise.race([loaded, late]).then(() => html.removeAttribute(FACE_WAITING_ATTRIBUTE));
 }

@@ -125,7 +125,12 @@ function pageHead(data: DrawnData, faces: PageFace[], script: string): string {
   const layer =
     '[data-first-paint]{position:fixed;inset:0;display:none;background-color:#fff;' +
     'z-index:2147483647;contain:strict}' +
-    codes.map((c) => `html[data-drawn="${c}"] [data-first-paint="${c}"]{display:flex}`).join('');
+    codes
+      .map(
+        (c) =>
+          `html[data-drawn="${c}"]:not([data-face-waiting]) [data-first-paint="${c}"]{display:flex}`,
+      )
+      .join('');
   const fontFaces = faces
     .map(
       ({ family, url, display }) =>

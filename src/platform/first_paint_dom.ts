@@ -26,6 +26,8 @@ export interface DrawnData {
 export const DATA_ID = 'first-paint-data';
 /** On <html>: the language of the drawing shown; absent when none is. */
 export const SHOWN_ATTRIBUTE = 'data-drawn';
+/** On <html>: the drawing waits, out of sight, for the reading face. */
+export const FACE_WAITING_ATTRIBUTE = 'data-face-waiting';
 /** On a drawing's host: the control tapped before the app ran, by its test id. */
 export const TAP_ATTRIBUTE = 'data-tap';
 export const PRESSED_ATTRIBUTE = 'data-pressed';
@@ -78,4 +80,5 @@ export function dropFirstPaint(doc: Document = document): void {
   for (const host of doc.querySelectorAll(HOST)) host.remove();
   for (const id of PAGE_PIECES) doc.getElementById(id)?.remove();
   doc.documentElement.removeAttribute(SHOWN_ATTRIBUTE);
+  doc.documentElement.removeAttribute(FACE_WAITING_ATTRIBUTE);
 }

@@ -71,7 +71,7 @@ function appControl(root: Element, id: string): HTMLElement | null {
  * Lets the page's drawing of its screen give way to the app's once the app has drawn the same
  * screen (every control and part the drawing names by test id shown), and carries out what the
  * reader did on the drawing meanwhile: the focus goes to the same control, a press is made once.
- * The app stays out of reach beneath the drawing until then.
+ * The app stays out of reach and out of sight beneath the drawing until then.
  */
 export function takeOverFirstPaint(): void {
   const host = shownDrawing();
@@ -88,12 +88,16 @@ export function takeOverFirstPaint(): void {
         .map((el) => el.dataset.testid!),
     ),
   ];
+  // Out of reach and out of sight: what the app draws beneath, before it has the whole screen,
+  // neither takes focus nor shifts anything a reader could see.
   root.inert = true;
+  root.style.visibility = 'hidden';
   const started = performance.now();
   const finish = () => {
     const focused = (drawn.activeElement as HTMLElement | null)?.dataset.testid;
     const tapped = host.getAttribute(TAP_ATTRIBUTE);
     root.inert = false;
+    root.style.visibility = '';
     dropFirstPaint();
     if (focused) appControl(root, focused)?.focus();
     if (tapped) appControl(root, tapped)?.click();
