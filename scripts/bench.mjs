@@ -202,6 +202,8 @@ async function coldLoad(browser, app, selector) {
     })`,
   );
   counting = false;
+  // What follows is the app's: the page's drawing has given way to it.
+  await whenShown(cdp, '[data-first-paint]', true);
   const time = await inPage(cdp, 'window.__seen');
   const drawn = await inPage(cdp, 'window.__drawn');
   const heap = await heapMB(cdp);
@@ -360,7 +362,7 @@ async function main() {
       dist: join(root, 'dist'),
       selector: '[data-testid="section-card-0"]',
       // The page's own drawing of the first screen, where the export has one.
-      drawn: '#first-paint[data-drawn], [data-testid="section-card-0"]',
+      drawn: 'html[data-drawn]:not([data-face-waiting]), [data-testid="section-card-0"]',
     },
   ];
   const blankDist = join(out, 'blank');
@@ -377,8 +379,10 @@ async function main() {
   } finally {
     copyDocuments();
   }
-  // Shipped as dist/ is: preloads in its page, its manifest and worker.
-  await makeWebApp(dist4x);
+  // Shipped as dist/ is (preloads in its page, its manifest and worker), but for the drawn pages:
+  // the front page alone, which the bench opens, as every address of a library four times larger
+  // would take the build longer than the figures need.
+  await makeWebApp(dist4x, { addresses: ['/'] });
   apps.push({
     name: 'Vellory, library ×4',
     dist: dist4x,

@@ -172,8 +172,11 @@ function pagesCleanUp(dir) {
   );
 }
 
-/** Adds the manifest and the service worker to the export in `dir`; returns the worker's size. */
-export async function makeWebApp(dir) {
+/**
+ * Adds the manifest, the drawn pages (of `addresses`, or of every address) and the service worker
+ * to the export in `dir`; returns what it drew and the worker's size.
+ */
+export async function makeWebApp(dir, { addresses = [] } = {}) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
   for (const { file } of icons) {
     copyFileSync(join(root, 'assets', 'web', file), join(dir, 'icons', file));
@@ -198,7 +201,7 @@ export async function makeWebApp(dir) {
     const waits = iconFamilies.has(family) || family === fontFamilies[0];
     return url ? { family, url, display: waits ? 'block' : 'swap' } : null;
   };
-  const drawn = await drawPages(dir, readFileSync(indexPath, 'utf8'), faceFor);
+  const drawn = await drawPages(dir, readFileSync(indexPath, 'utf8'), faceFor, addresses);
   const pages = files(dir).filter((file) => file.endsWith(`${sep}index.html`));
   for (const page of pages) writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
   pagesCleanUp(dir);

@@ -2,7 +2,14 @@ import { JSDOM } from 'jsdom';
 
 import { FONT_SIZE_INITIAL } from './constants/font_settings';
 import { dropFirstPaint, type DrawnData } from './platform/first_paint_dom';
-import { drawingFits, keepTaps, showDrawing, waitForReadingFace } from './page_script';
+import {
+  drawingFits,
+  keepTaps,
+  pageLanguage,
+  preloadDocuments,
+  showDrawing,
+  waitForReadingFace,
+} from './page_script';
 
 const data: DrawnData = {
   path: '/catalog/2/1/1',
@@ -12,11 +19,13 @@ const data: DrawnData = {
       title: 'Kant — Vellory',
       description: 'On duty.',
       values: [{ slot: 1, byColour: ['a', 'b', 'c'] }],
+      documents: ['assets/json/catalog_text_en/catalog3.json'],
     },
     ru: {
       title: 'Кант — Веллори',
       description: 'О долге.',
       values: [{ slot: 1, byColour: ['x', 'y', 'z'] }],
+      documents: ['assets/json/catalog_text/catalog3.json'],
     },
   },
 };
@@ -107,6 +116,17 @@ describe('showDrawing', () => {
     expect(doc.documentElement.dataset.palette).toBe('1,2,0');
     // Slot 1 shows colour order[1] = 2.
     expect(doc.documentElement.style.getPropertyValue('--fp-0')).toBe('c');
+  });
+});
+
+describe('preloadDocuments', () => {
+  it('asks for the documents the screen waits for in the page’s language, as the app will', () => {
+    const doc = page();
+    preloadDocuments(data, doc, pageLanguage(data, 'ru-RU'));
+    const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(links.map((l) => [l.getAttribute('href'), l.as, l.crossOrigin])).toEqual([
+      ['/assets/json/catalog_text/catalog3.json', 'fetch', 'anonymous'],
+    ]);
   });
 });
 

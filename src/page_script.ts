@@ -50,6 +50,25 @@ export function drawingFits(
 }
 
 /** Shows the drawing in the reader's language and a shuffled palette; returns the palette order. */
+/** The page's language for the browser's preferences, as the app will choose it. */
+export function pageLanguage(data: DrawnData, languageTags: string = tags()): string {
+  const language = resolveLocale(languageTags.split(',').map(parseTag)).languageCode;
+  return data.languages[language] ? language : Object.keys(data.languages)[0];
+}
+
+/** Asks for the documents the screen waits for now, beside the app's script rather than after it. */
+export function preloadDocuments(data: DrawnData, doc: Document, code: string): void {
+  for (const path of data.languages[code]?.documents ?? []) {
+    const link = doc.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    // As the app's fetch asks: same origin, credentials included.
+    link.crossOrigin = 'anonymous';
+    link.href = `/${path}`;
+    doc.head.appendChild(link);
+  }
+}
+
 export function showDrawing(
   data: DrawnData,
   doc: Document,
@@ -57,9 +76,8 @@ export function showDrawing(
   languageTags: string = tags(),
 ): number[] {
   const html = doc.documentElement;
-  const language = resolveLocale(languageTags.split(',').map(parseTag)).languageCode;
-  const drawn = data.languages[language] ?? Object.values(data.languages)[0];
-  const code = data.languages[language] ? language : Object.keys(data.languages)[0];
+  const code = pageLanguage(data, languageTags);
+  const drawn = data.languages[code];
   const size = drawn.values.reduce((n, v) => Math.max(n, v.byColour.length), 0);
   const order = shuffleInPlace(
     Array.from({ length: size }, (_, i) => i),
@@ -105,6 +123,7 @@ export function keepTaps(doc: Document): void {
 export function runPageScript(doc: Document = document): void {
   const data = drawnData(doc);
   if (!data) return;
+  if (samePath(data.path, location.pathname)) preloadDocuments(data, doc, pageLanguage(data));
   let fits = false;
   try {
     fits = drawingFits(data, { path: location.pathname, width: innerWidth }, localStorage);

@@ -8,7 +8,10 @@ import { messagesRu } from '../../src/generated/intl/messages_ru';
 
 const root = join(__dirname, '..', '..');
 const CATALOG_KEYS = ['catalog1', 'catalog2', 'catalog3', 'catalog4', 'catalog5'] as const;
-const TABLES: Readonly<Record<MessageKey, string>>[] = [messagesEn, messagesRu];
+const TABLES: Readonly<Record<string, Readonly<Record<MessageKey, string>>>> = {
+  en: messagesEn,
+  ru: messagesRu,
+};
 
 const documentRoot = process.env.DRAW_EXPORT ?? root;
 const read = <T>(path: string): T =>
@@ -33,5 +36,20 @@ function addressesOf(messages: Readonly<Record<MessageKey, string>>): string[] {
 
 /** Every drawn address, each once, in a stable order. */
 export function drawnAddresses(): string[] {
-  return [...new Set(TABLES.flatMap(addressesOf))];
+  return [...new Set(Object.values(TABLES).flatMap(addressesOf))];
+}
+
+/**
+ * The documents the screen at `path` waits for in `language`, as the app asks for them: the five
+ * catalogs for the catalog tab, a section's or an article's own catalog, the riddles for theirs.
+ */
+export function documentsFor(path: string, language: string): string[] {
+  const messages = TABLES[language];
+  if (!messages) return [];
+  const [first, second, third] = path.split('/').filter(Boolean);
+  if (first === 'riddles') return [messages.riddles];
+  if (first === undefined || (first === 'catalog' && third === undefined))
+    return CATALOG_KEYS.map((key) => messages[key]);
+  if (first === 'catalog') return [messages[CATALOG_KEYS[Number(second)]]];
+  return [];
 }

@@ -10,6 +10,7 @@ import { buildSync } from 'esbuild';
 
 import { ColorCatalog } from '../../src/constants/colors';
 import type { DrawnData, DrawnLanguage } from '../../src/platform/first_paint_dom';
+import { documentsFor } from './addresses';
 import { DrawingMismatch, paletteDrawing } from './palette_drawing';
 
 const root = join(__dirname, '..', '..');
@@ -33,6 +34,7 @@ function drawAll(
   language: string,
   shift: number,
   dir: string,
+  addresses: readonly string[],
 ): Promise<{ pages: Drawn[]; css: string }> {
   const child = spawn(
     process.execPath,
@@ -44,6 +46,7 @@ function drawAll(
       'scripts/draw/draw_cli.tsx',
       language,
       String(shift),
+      ...addresses,
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, DRAW_EXPORT: dir } },
   );
@@ -167,11 +170,13 @@ export async function drawPages(
   dir: string,
   shell: string,
   faceFor: (family: string) => PageFace | null,
+  /** The addresses to draw; every one the app has when none are given. */
+  addresses: readonly string[] = [],
 ): Promise<{ pages: number; bytes: number }> {
   const codes = languages();
   const turns = ColorCatalog.declared.length;
   const jobs = codes.flatMap((code) =>
-    Array.from({ length: turns }, (_, shift) => () => drawAll(code, shift, dir)),
+    Array.from({ length: turns }, (_, shift) => () => drawAll(code, shift, dir, addresses)),
   );
   const drawn = await inTurn(jobs, Math.max(2, availableParallelism()));
   shell = plainPage(shell);
@@ -202,7 +207,12 @@ export async function drawPages(
         );
         // The pages of the catalog pager are as wide as the window, whatever window shows them.
         const fitted = html.replaceAll('width:390px', 'width:100vw');
-        languagesOf[code] = { title: page.title, description: page.description, values };
+        languagesOf[code] = {
+          title: page.title,
+          description: page.description,
+          values,
+          documents: documentsFor(path, code),
+        };
         const css = rulesFor(sheet, fitted);
         all += fitted + css;
         hosts.push(

@@ -13,6 +13,8 @@ export interface DrawnLanguage {
   description: string;
   /** The drawing's `--fp-N` values, by N. */
   values: PaletteValue[];
+  /** The documents the screen waits for, by their paths in the export. */
+  documents: string[];
 }
 
 export interface DrawnData {
