@@ -272,6 +272,8 @@ async function readingFigures(browser, app) {
   await page.route(FIRST_CATALOG, lengthenFirstArticle);
   await page.addInitScript(watchMainThread);
   await page.goto(app.url);
+  // The app's own screen: the page's drawing has given way to it.
+  await page.waitForFunction(() => !document.querySelector('[data-first-paint]'));
   await page.getByTestId('catalog-page-0').getByTestId('section-card-0').click();
   const row = page.getByTestId('catalog-items-screen').getByTestId('entry-row-0');
   await row.waitFor();

@@ -6,12 +6,12 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
-import { buildSync } from 'esbuild';
 
 import { ColorCatalog } from '../../src/constants/colors';
 import type { DrawnData, DrawnLanguage } from '../../src/platform/first_paint_dom';
 import { documentsFor } from './addresses';
-import { DrawingMismatch, paletteDrawing } from './palette_drawing';
+import { drawingHost, drawnPage, pageScript, rulesFor, type PageFace } from './page_markup';
+import { DrawingMismatch, paletteDrawing, type Drawing } from './palette_drawing';
 
 const root = join(__dirname, '..', '..');
 
@@ -81,86 +81,19 @@ async function inTurn<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]
   return out;
 }
 
-/** The style rules, one a line as react-native-web writes them, that `html` uses. */
-function rulesFor(sheet: string[], html: string): string {
-  const used = new Set(html.match(/\b(?:r|css)-[\w-]+/g) ?? []);
-  return sheet
-    .filter((rule) => {
-      const classes = rule.match(/\.((?:r|css)-[\w-]+)/g);
-      return !classes || classes.some((c) => used.has(c.slice(1)));
-    })
-    .join('');
-}
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
-// A JSON or CSS text inside an element of the page must not close it.
-const inElement = (text: string) => text.replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
-
-/** The page's own script, for every page alike. */
-export function pageScript(): string {
-  const { outputFiles } = buildSync({
-    stdin: {
-      contents: "import { runPageScript } from './src/page_script'; runPageScript();",
-      resolveDir: root,
-      loader: 'ts',
-    },
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: 'es2019',
-    write: false,
-    legalComments: 'none',
-  });
-  return outputFiles[0].text.trim();
-}
-
-export interface PageFace {
-  family: string;
-  url: string;
-  display: string;
-}
-
-/** What each page adds to the export's page, besides its drawings. */
-function pageHead(data: DrawnData, faces: PageFace[], script: string): string {
-  const codes = Object.keys(data.languages);
-  // Only the drawing of the language the script chose shows; with none chosen, none does.
-  const layer =
-    '[data-first-paint]{position:fixed;inset:0;display:none;background-color:#fff;' +
-    'z-index:2147483647;contain:strict}' +
-    codes
-      .map(
-        (c) =>
-          `html[data-drawn="${c}"]:not([data-face-waiting]) [data-first-paint="${c}"]{display:flex}`,
-      )
-      .join('');
-  const fontFaces = faces
-    .map(
-      ({ family, url, display }) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:${display}}`,
-    )
-    .join('');
-  return (
-    `<link rel="canonical" href="${escapeHtml(data.path)}" />` +
-    `<script type="application/json" id="first-paint-data">${inElement(JSON.stringify(data))}</script>` +
-    `<style id="first-paint-fonts">${fontFaces}</style>` +
-    `<style id="first-paint-style">${layer}</style>` +
-    `<script>${script}</script>`
-  );
-}
-
-const PRESSED = '[data-pressed]{opacity:.85}';
-
-// What a page gets, fenced, so that drawing an export again starts from its plain page.
-const fenced = (html: string) => `<!--drawn-->${html}<!--/drawn-->`;
-const FENCED = /<!--drawn-->[\s\S]*?<!--\/drawn-->/g;
-
-/** The export's own page, without what an earlier drawing added to it. */
-export function plainPage(html: string): string {
-  return html.replace(FENCED, '');
-}
 // What only the reader's stored lists can tell: the favourites tab draws its frame without it.
 const STORED = ['favorites-empty'];
+
+/** The drawing of `path` out of its palette turns; a build error where they differ in more. */
+function drawingOf(path: string, renders: string[], hidden: string): Drawing {
+  try {
+    return paletteDrawing(renders, ColorCatalog.declared, hidden, STORED);
+  } catch (e) {
+    // A drawing that differs from the app's screen in more than colours would not be that screen.
+    if (e instanceof DrawingMismatch) throw new Error(`draw_pages: ${path}: ${e.message}`);
+    throw e;
+  }
+}
 
 /**
  * Draws every page into `dir`, each from the export's page `shell` (index.html as the export
@@ -179,7 +112,6 @@ export async function drawPages(
     Array.from({ length: turns }, (_, shift) => () => drawAll(code, shift, dir, addresses)),
   );
   const drawn = await inTurn(jobs, Math.max(2, availableParallelism()));
-  shell = plainPage(shell);
   const byLanguage = codes.map((code, k) => {
     const runs = drawn.slice(k * turns, (k + 1) * turns);
     const sheet = runs[0].css
@@ -196,34 +128,24 @@ export async function drawPages(
     const languagesOf: Record<string, DrawnLanguage> = {};
     const hosts: string[] = [];
     let all = '';
-    try {
-      for (const { code, runs, sheet, hidden } of byLanguage) {
-        const page = runs[0].pages[n];
-        const { html, values } = paletteDrawing(
-          runs.map((run) => run.pages[n].html),
-          ColorCatalog.declared,
-          hidden,
-          STORED,
-        );
-        // The pages of the catalog pager are as wide as the window, whatever window shows them.
-        const fitted = html.replaceAll('width:390px', 'width:100vw');
-        languagesOf[code] = {
-          title: page.title,
-          description: page.description,
-          values,
-          documents: documentsFor(path, code),
-        };
-        const css = rulesFor(sheet, fitted);
-        all += fitted + css;
-        hosts.push(
-          `<div data-first-paint="${code}" lang="${code}"><template shadowrootmode="open">` +
-            `<style>${inElement(css + PRESSED)}</style>${fitted}</template></div>`,
-        );
-      }
-    } catch (e) {
-      // The renders differ in more than the palette: a drawing would not be the app's screen.
-      if (e instanceof DrawingMismatch) throw new Error(`draw_pages: ${path}: ${e.message}`);
-      throw e;
+    for (const { code, runs, sheet, hidden } of byLanguage) {
+      const { html, values } = drawingOf(
+        path,
+        runs.map((run) => run.pages[n].html),
+        hidden,
+      );
+      const page = runs[0].pages[n];
+      // The pages of the catalog pager are as wide as the window, whatever window shows them.
+      const fitted = html.replaceAll('width:390px', 'width:100vw');
+      languagesOf[code] = {
+        title: page.title,
+        description: page.description,
+        values,
+        documents: documentsFor(path, code),
+      };
+      const css = rulesFor(sheet, fitted);
+      all += fitted + css;
+      hosts.push(drawingHost(code, fitted, css));
     }
     const data: DrawnData = {
       path,
@@ -234,15 +156,7 @@ export async function drawPages(
       [...all.matchAll(/font-family:\s*"?([\w ]+?)"?\s*[;}"]/g)].map((m) => m[1]),
     );
     const faces = [...families].flatMap((f) => faceFor(f) ?? []);
-    const first = languagesOf[codes[0]];
-    const page = shell
-      .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(first.title)}</title>`)
-      .replace(
-        /<meta name="description" content="[^"]*"/,
-        `<meta name="description" content="${escapeHtml(first.description)}"`,
-      )
-      .replace('</head>', `${fenced(pageHead(data, faces, script))}</head>`)
-      .replace('<div id="root"></div>', (r) => r + fenced(hosts.join('')));
+    const page = drawnPage(shell, data, faces, script, hosts);
     const file = join(dir, path === '/' ? '' : path, 'index.html');
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, page);

@@ -1,0 +1,113 @@
+// The markup of a drawn page: what it adds to the export's page, and the drawings' hosts.
+import { buildSync } from 'esbuild';
+import { join } from 'node:path';
+
+import type { DrawnData } from '../../src/platform/first_paint_dom';
+
+const root = join(__dirname, '..', '..');
+
+/** The style rules, one a line as react-native-web writes them, that `html` uses. */
+export function rulesFor(sheet: string[], html: string): string {
+  const used = new Set(html.match(/\b(?:r|css)-[\w-]+/g) ?? []);
+  return sheet
+    .filter((rule) => {
+      const classes = rule.match(/\.((?:r|css)-[\w-]+)/g);
+      return !classes || classes.some((c) => used.has(c.slice(1)));
+    })
+    .join('');
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+// A JSON or CSS text inside an element of the page must not close it.
+const inElement = (text: string) => text.replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
+
+/** The page's own script, for every page alike. */
+export function pageScript(): string {
+  const { outputFiles } = buildSync({
+    stdin: {
+      contents: "import { runPageScript } from './src/page_script'; runPageScript();",
+      resolveDir: root,
+      loader: 'ts',
+    },
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2019',
+    write: false,
+    legalComments: 'none',
+  });
+  return outputFiles[0].text.trim();
+}
+
+export interface PageFace {
+  family: string;
+  url: string;
+  display: string;
+}
+
+/** What each page adds to the export's page, besides its drawings. */
+function pageHead(data: DrawnData, faces: PageFace[], script: string): string {
+  const codes = Object.keys(data.languages);
+  // Only the drawing of the language the script chose shows; with none chosen, none does.
+  const layer =
+    '[data-first-paint]{position:fixed;inset:0;display:none;background-color:#fff;' +
+    'z-index:2147483647;contain:strict}' +
+    codes
+      .map(
+        (c) =>
+          `html[data-drawn="${c}"]:not([data-face-waiting]) [data-first-paint="${c}"]{display:flex}`,
+      )
+      .join('');
+  const fontFaces = faces
+    .map(
+      ({ family, url, display }) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:${display}}`,
+    )
+    .join('');
+  return (
+    `<link rel="canonical" href="${escapeHtml(data.path)}" />` +
+    `<script type="application/json" id="first-paint-data">${inElement(JSON.stringify(data))}</script>` +
+    `<style id="first-paint-fonts">${fontFaces}</style>` +
+    `<style id="first-paint-style">${layer}</style>` +
+    `<script>${script}</script>`
+  );
+}
+
+const PRESSED = '[data-pressed]{opacity:.85}';
+
+/** One language's drawing, in a shadow tree of its own with the rules it uses. */
+export function drawingHost(code: string, html: string, css: string): string {
+  return (
+    `<div data-first-paint="${code}" lang="${code}"><template shadowrootmode="open">` +
+    `<style>${inElement(css + PRESSED)}</style>${html}</template></div>`
+  );
+}
+
+// What a page gets, fenced, so that drawing an export again starts from its plain page.
+const fenced = (html: string) => `<!--drawn-->${html}<!--/drawn-->`;
+const FENCED = /<!--drawn-->[\s\S]*?<!--\/drawn-->/g;
+
+/** The export's own page, without what an earlier drawing added to it. */
+export function plainPage(html: string): string {
+  return html.replace(FENCED, '');
+}
+
+/** The export's page `shell` as the page of `data`, titled in its first language. */
+export function drawnPage(
+  shell: string,
+  data: DrawnData,
+  faces: PageFace[],
+  script: string,
+  hosts: string[],
+): string {
+  const first = Object.values(data.languages)[0];
+  return plainPage(shell)
+    .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(first.title)}</title>`)
+    .replace(
+      /<meta name="description" content="[^"]*"/,
+      `<meta name="description" content="${escapeHtml(first.description)}"`,
+    )
+    .replace('</head>', `${fenced(pageHead(data, faces, script))}</head>`)
+    .replace('<div id="root"></div>', (r) => r + fenced(hosts.join('')));
+}
