@@ -100,6 +100,16 @@ var l=document.createElement("link");l.rel="preload";l.as="font";l.type="font/wo
 })();</script>`;
 }
 
+/**
+ * The app's main script, asked for at the top of the page: its tag comes after the drawings, and
+ * the browser would otherwise start on it only after the faces and the documents.
+ */
+function scriptPreloads(html) {
+  return [...html.matchAll(/<script src="([^"]+)"[^>]*defer/g)]
+    .map(([, src]) => `<link rel="preload" href="${src}" as="script" />`)
+    .join('');
+}
+
 const fontPreloads = (fonts) =>
   fonts
     .map(
@@ -188,7 +198,10 @@ export async function makeWebApp(dir, { addresses = [] } = {}) {
   if (!index.includes('rel="manifest"')) {
     writeFileSync(
       indexPath,
-      index.replace('</head>', `${fontPreloads(fonts)}${readingFacePreload(dir)}${links}</head>`),
+      index.replace(
+        '</head>',
+        `${scriptPreloads(index)}${fontPreloads(fonts)}${readingFacePreload(dir)}${links}</head>`,
+      ),
     );
   }
   const urlOf = webFontUrls(dir);
