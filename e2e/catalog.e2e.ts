@@ -132,3 +132,35 @@ test('comes back to the first catalog tab after another bottom tab, without read
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(requests).toHaveLength(5);
 });
+
+test.describe('in a browser that does not say when a scroll is over', () => {
+  // As Safari was before scrollend: the pager goes by the scroll events alone.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const holders = [window, Window.prototype, Document.prototype, Element.prototype];
+      for (const holder of [...holders, HTMLElement.prototype]) {
+        delete (holder as Partial<GlobalEventHandlers>).onscrollend;
+      }
+    });
+  });
+
+  test('a wheel and the tabs choose the page the pager comes to rest on', async ({ page }) => {
+    await openApp(page);
+    expect(await page.evaluate(() => 'onscrollend' in window)).toBe(false);
+    const first = catalogPage(page, 0);
+    await expect(first.getByTestId('section-card-0')).toBeVisible();
+    const box = await first.boundingBox();
+    if (!box) throw new Error('no catalog page');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect(catalogTab(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(catalogPage(page, 1).getByTestId('section-card-0')).toBeInViewport();
+
+    // A tab pressed while the pages still glide to another: they stop at the last one pressed.
+    await catalogTab(page, 4).click();
+    await catalogTab(page, 0).click();
+    await expect(catalogTab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(first.getByTestId('section-card-0')).toBeInViewport({ ratio: 1 });
+    await expect(page).toHaveURL(/\/$/);
+  });
+});

@@ -19,7 +19,6 @@ export interface WebProps {
   role?: 'listbox';
   onKeyDown?: (event: KeyPress) => void;
   onKeyUp?: (event: KeyPress) => void;
-  onWheel?: () => void;
   /** The address a link leads to, so the browser shows and offers it as a link. */
   href?: string;
   /** A click on a view that is no control: it takes no focus, and no Tab stops there. */

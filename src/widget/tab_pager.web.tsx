@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,14 +12,17 @@ import {
 
 import { ChangeNotifier } from '../core/change_notifier';
 import { useListen } from '../core/holder_scope';
-import { webProps } from '../platform/page';
 import { useReduceMotion } from '../platform/reduce_motion';
 import type { TabPagerProps, TabRoute } from './tab_pager_types';
 
-// How long the pages must rest before the one in view counts as chosen.
-const SETTLE_MS = 90;
 // What takes a Tab stop in a page.
 const TAB_STOP = 'a[href], button, input, select, textarea, [tabindex="0"]';
+// Whether the browser says when a scroll is over, momentum and snap included. Where it does not,
+// the scroll event that lands on a page with no finger down is taken as the last one.
+const SCROLL_ENDS = typeof window !== 'undefined' && 'onscrollend' in window;
+
+/** Whether a fractional page stands whole in view. */
+const onPage = (at: number) => Math.abs(at - Math.round(at)) < 0.01;
 
 /**
  * Tab pages in a snapping horizontal scroller: the browser's own swipe, momentum and
@@ -41,15 +44,9 @@ export function TabPager<T extends TabRoute>({
   // The fractional page in view; only the line under the tabs follows it frame by frame.
   const [position] = useState(() => new PagePosition(index));
   const pager = useRef<ScrollViewInstance>(null);
-  // Where the scroller stands, in pixels: a new one starts at its left edge.
-  const scrolled = useRef(0);
-  const latest = useRef({ index, onIndexChange });
-  useLayoutEffect(() => {
-    latest.current = { index, onIndexChange };
-  });
-  const hidden = useRef(false);
-  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
+  // Where the scroller stands in pixels (a new one starts at its left edge), whether it is
+  // hidden or under a finger, and the page it glides to (-1 for none).
+  const scroller = useRef({ x: 0, hidden: false, touched: false, aim: -1 });
 
   // The page nearest the view while the pages move, so that those on the way are drawn.
   const [near, setNear] = useState(index);
@@ -72,24 +69,76 @@ export function TabPager<T extends TabRoute>({
     return () => watch.disconnect();
   }, [index]);
 
-  // A width of its own: the pages follow without an animation.
-  useLayoutEffect(() => {
-    const page = latest.current.index;
-    // Moving the scroller to where it already is would force a layout.
-    if (page * width !== scrolled.current) {
-      pager.current?.scrollTo({ x: page * width, animated: false });
-      scrolled.current = page * width;
+  // The pages have come to rest at `x`: a page standing whole in view is the chosen one. While
+  // they glide to a page chosen elsewhere, only that page is the end of it.
+  const rest = (x: number) => {
+    const s = scroller.current;
+    if (s.hidden) return;
+    const at = width ? x / width : index;
+    const page = Math.max(0, Math.min(routes.length - 1, Math.round(at)));
+    if (s.aim >= 0 && !(onPage(at) && page === s.aim)) return;
+    s.x = x;
+    s.aim = -1;
+    position.set(at);
+    setMoving(false);
+    if (onPage(at) && page !== index) onIndexChange(page);
+  };
+  const scrollEnded = useEffectEvent((node: HTMLElement) => rest(node.scrollLeft));
+  // A touch or a wheel takes over from a glide and lets a bare page scroll for the gesture; the
+  // end of a scroll is a rest.
+  useEffect(() => {
+    const node = pager.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const s = scroller.current;
+    const takeOver = (touched: boolean) => () => {
+      s.touched = touched;
+      s.aim = -1;
+      setMoving(true);
+    };
+    const letGo = () => (s.touched = false);
+    const listeners: Record<string, (e: Event) => void> = {
+      touchstart: takeOver(true),
+      wheel: takeOver(false),
+      touchend: letGo,
+      touchcancel: letGo,
+    };
+    if (SCROLL_ENDS) {
+      listeners.scrollend = (e) => {
+        if (e.target === node) scrollEnded(node);
+      };
     }
-  }, [width]);
+    for (const [type, listener] of Object.entries(listeners)) {
+      node.addEventListener(type, listener, { passive: true });
+    }
+    return () => {
+      for (const [type, listener] of Object.entries(listeners)) {
+        node.removeEventListener(type, listener);
+      }
+    };
+  }, []);
+
+  // A width of its own: the pages follow without an animation.
+  const standAt = useEffectEvent((pageWidth: number) => {
+    const x = index * pageWidth;
+    // Moving the scroller to where it already is would force a layout.
+    if (x === scroller.current.x) return;
+    pager.current?.scrollTo({ x, animated: false });
+    scroller.current.x = x;
+  });
+  useLayoutEffect(() => standAt(width), [width]);
 
   // A page chosen elsewhere (its tab, an address) glides in, or stands there at once when the
   // reader asked for less motion.
   const reduce = useReduceMotion();
-  useEffect(() => {
-    if (Math.abs(scrolled.current / width - index) < 0.01) return;
-    pager.current?.scrollTo({ x: index * width, animated: !reduce });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width is the effect above's
-  }, [index]);
+  const bringIn = useEffectEvent((page: number) => {
+    const s = scroller.current;
+    // Standing there already, and not on the way to another page: the scroll events of a glide
+    // can come late, so where they last said it stood may still be its start.
+    if (s.aim < 0 && Math.abs(s.x / width - page) < 0.01) return;
+    s.aim = reduce ? -1 : page;
+    pager.current?.scrollTo({ x: page * width, animated: !reduce });
+  });
+  useEffect(() => bringIn(index), [index]);
 
   // The first frame draws the page in view alone; those beside it follow in the next.
   const [besides, setBesides] = useState(false);
@@ -98,14 +147,7 @@ export function TabPager<T extends TabRoute>({
     return () => cancelAnimationFrame(frame);
   }, []);
   const reach = besides ? 1 : 0;
-
-  const scenes = useMemo(
-    () =>
-      routes.map((route, i) =>
-        Math.abs(i - index) <= reach || Math.abs(i - near) <= reach ? renderScene({ route }) : null,
-      ),
-    [routes, renderScene, index, near, reach],
-  );
+  const drawn = (i: number) => Math.abs(i - index) <= reach || Math.abs(i - near) <= reach;
 
   return (
     <View style={[styles.area, style]}>
@@ -126,40 +168,31 @@ export function TabPager<T extends TabRoute>({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         style={[styles.area, bare && !moving && styles.still]}
-        onTouchStart={() => setMoving(true)}
-        {...webProps({ onWheel: () => setMoving(true) })}
         onLayout={(e) => {
           // A screen pushed above hides this one (no width) and the browser forgets the
           // offset; the page in view is put back when it shows again.
           const shown = e.nativeEvent.layout.width;
-          hidden.current = shown === 0;
-          clearTimeout(settle.current);
+          scroller.current.hidden = shown === 0;
           if (shown === 0) return;
           if (shown !== measured) return setMeasured(shown);
           pager.current?.scrollTo({ x: index * shown, animated: false });
-          scrolled.current = index * shown;
+          scroller.current.x = index * shown;
           position.set(index);
           setNear(index);
         }}
         onScroll={(e) => {
-          if (hidden.current) return;
-          const at = width ? e.nativeEvent.contentOffset.x / width : latest.current.index;
-          scrolled.current = e.nativeEvent.contentOffset.x;
+          if (scroller.current.hidden) return;
+          const { x } = e.nativeEvent.contentOffset;
+          const at = width ? x / width : index;
+          scroller.current.x = x;
           position.set(at);
           setNear(Math.round(at));
-          clearTimeout(settle.current);
-          settle.current = setTimeout(() => {
-            setMoving(false);
-            const page = Math.max(0, Math.min(routes.length - 1, Math.round(at)));
-            if (Math.abs(at - page) < 0.01 && page !== latest.current.index) {
-              latest.current.onIndexChange(page);
-            }
-          }, SETTLE_MS);
+          if (!SCROLL_ENDS && !scroller.current.touched && onPage(at)) rest(x);
         }}
       >
-        {scenes.map((scene, i) => (
-          <View key={routes[i].key} style={[styles.page, { width }, sceneStyle]}>
-            {scene}
+        {routes.map((route, i) => (
+          <View key={route.key} style={[styles.page, { width }, sceneStyle]}>
+            {drawn(i) ? renderScene({ route }) : null}
           </View>
         ))}
       </ScrollView>
