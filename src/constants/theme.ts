@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { AppColors, ColorRoles, INK_SHADOW_BLUR, inkShadowOpacity, shadowColor } from './colors';
+import { AppColors, ColorRoles } from './colors';
+import { INK_SHADOW_BLUR, contrastRatio, inkShadowOpacity, shadowColor } from './contrast';
 
 // Bold cuts are registered as families of their own: custom fonts and fontWeight do not mix
 // reliably on Android.
@@ -66,6 +67,14 @@ export const theme = {
   accentColor: AppColors.accent,
   iconColor: AppColors.black,
 };
+
+/** The text button colour that stands out on `background`. */
+export function linkOn(background: string): string {
+  const { link, linkOnDark } = ColorRoles;
+  return contrastRatio(link, background) >= contrastRatio(linkOnDark, background)
+    ? link
+    : linkOnDark;
+}
 
 const NO_SHADOW: TextStyle = {};
 

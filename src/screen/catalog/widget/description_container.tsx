@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { linkOn } from '../../../constants/colors';
 import { backgroundColors, fontFamilies, textColors } from '../../../constants/font_settings';
 import { readingPadding } from '../../../constants/sizes';
-import { FontFaces } from '../../../constants/theme';
+import { FontFaces, linkOn } from '../../../constants/theme';
 import { useWatch } from '../../../core/holder_scope';
 import { FontSettingsProvider } from '../../../core/provider/font_settings_provider';
 import { useS } from '../../../generated/l10n';
