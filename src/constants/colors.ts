@@ -71,35 +71,3 @@ export const AppColors = {
   blueGrey: argb(0xff607d8b),
   grey900: argb(0xff212121),
 } as const;
-
-/** The settings rows' icon colours, named as the rows are. */
-export const SettingsColors = {
-  rateApp: AppColors.red,
-  allApp: AppColors.blue,
-  sendFriend: AppColors.orange,
-  privacyPolicy: AppColors.blueGrey,
-} as const;
-
-/** What each colour is used for; screens name the role, not the colour. */
-export const ColorRoles = {
-  /** A row or list item under the finger or pointer. */
-  pressed: AppColors.black6,
-  /** Hairlines between list rows. */
-  separator: AppColors.black26,
-  /** The line under a drop-down's current choice. */
-  fieldLine: AppColors.black20,
-  /** Text buttons (Next, OK) on white and Sepia: the palette's blue a few shades darker, for 4.5:1. */
-  link: AppColors.blue800,
-  /** Text buttons on the Dark reading background, where the palette's blue itself passes. */
-  linkOnDark: AppColors.blue,
-  /** The black bars and icons of the reading screens. */
-  readingBar: AppColors.black87,
-  /** Behind a dialog. */
-  scrim: AppColors.black54,
-  spinnerArc: AppColors.orange,
-  spinnerTrack: AppColors.blue,
-  cardShadow: AppColors.black,
-  /** A passing notice, with white text on it. */
-  notice: AppColors.grey900,
-  noticeText: AppColors.white,
-} as const;

@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../constants/colors';
+import { theme } from '../constants/theme';
 import { useListen, useRead, useWatch } from '../core/holder_scope';
 import { FavoriteLoad } from '../core/provider/favorite_provider';
 import { LoadJsonProvider } from '../core/provider/load_json_provider';
@@ -37,7 +37,7 @@ function WaitingScreen() {
   return (
     <View style={styles.screen} testID="waiting-screen">
       <View role="banner" style={[styles.bar, { paddingTop: insets.top, height: 56 + insets.top }]}>
-        <BackButtonCustom color={AppColors.black} />
+        <BackButtonCustom color={theme.icon} />
       </View>
       <View role="main" style={styles.center}>
         <CustomProgressIndicator />
@@ -99,7 +99,7 @@ function HandOver({ documents }: { documents: LoadedDocuments }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: theme.surface },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../constants/colors';
+import { theme } from '../constants/theme';
 import { useHolderStore, useWatch } from '../core/holder_scope';
 import { LoadJsonProvider } from '../core/provider/load_json_provider';
 import { CatalogMainScreen as CatalogTab } from '../screen/catalog/catalog_main_screen';
@@ -57,5 +57,5 @@ export const RiddlesDescription = lazyScreen('RiddlesDescription');
 export const SettingsScreen = lazyScreen('SettingsScreen');
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: AppColors.white },
+  blank: { flex: 1, backgroundColor: theme.surface },
 });

@@ -2,9 +2,8 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../constants/colors';
 import { MainConstant } from '../constants/main_const';
-import { FontFaces } from '../constants/theme';
+import { FontFaces, theme } from '../constants/theme';
 import { HolderScope, provide, type Creator } from '../core/holder_scope';
 import { LoadJsonProvider } from '../core/provider/load_json_provider';
 import { RiddleLoad } from '../core/provider/riddle_provider';
@@ -98,7 +97,7 @@ export function HomePage() {
                   <Ionicons
                     name={selected ? item.activeIcon : item.icon}
                     size={24}
-                    color={selected ? AppColors.white : AppColors.white70}
+                    color={selected ? theme.onInverseSurface : theme.onInverseSurfaceMuted}
                   />
                   {selected ? (
                     <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={styles.label}>
@@ -116,10 +115,15 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: theme.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barGround: { backgroundColor: AppColors.black },
-  bar: { flex: 1, flexDirection: 'row', backgroundColor: AppColors.black },
+  barGround: { backgroundColor: theme.inverseSurface },
+  bar: { flex: 1, flexDirection: 'row', backgroundColor: theme.inverseSurface },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FontFaces.roboto, fontSize: 14, color: AppColors.white, marginTop: 2 },
+  label: {
+    fontFamily: FontFaces.roboto,
+    fontSize: 14,
+    color: theme.onInverseSurface,
+    marginTop: 2,
+  },
 });

@@ -2,9 +2,8 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../constants/colors';
 import { sliverCollapsedHeight, sliverExpandedHeight } from '../constants/sizes';
-import { FontFaces, legibleInk } from '../constants/theme';
+import { FontFaces, legibleInk, theme } from '../constants/theme';
 import { useFontFamily } from '../platform/fonts';
 import { focusableByCode } from '../platform/page';
 import { useReduceMotion } from '../platform/reduce_motion';
@@ -103,7 +102,7 @@ export function CollapsingHeaderView({
                 moving.toolbar,
               ]}
             >
-              {leading ?? <BackButtonCustom color={AppColors.white} />}
+              {leading ?? <BackButtonCustom color={theme.onColor} />}
               <View
                 pointerEvents="none"
                 style={[styles.expandedArea, { top: collapsed + insets.top, height: shrink }]}
@@ -141,7 +140,7 @@ export function CollapsingHeaderView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: theme.surface },
   content: { flexGrow: 1 },
   toolbar: {
     flexDirection: 'row',
@@ -164,6 +163,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFaces.robotoBold,
     fontSize: TITLE_SIZE,
     lineHeight: TITLE_LINE,
-    color: AppColors.white,
+    color: theme.onColor,
   },
 });

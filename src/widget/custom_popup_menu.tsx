@@ -8,9 +8,8 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { AppColors, ColorRoles } from '../constants/colors';
 import { backgroundColorNames, fontFamilies } from '../constants/font_settings';
-import { FontFaces } from '../constants/theme';
+import { FontFaces, theme } from '../constants/theme';
 import { useRead, useWatch } from '../core/holder_scope';
 import { FontSettingsProvider } from '../core/provider/font_settings_provider';
 import { useS } from '../generated/l10n';
@@ -166,7 +165,7 @@ function SizeButton({ direction }: { direction: 0 | 1 }) {
       testID={smaller ? 'font-smaller' : 'font-larger'}
       onPress={() => void store.changeFontSize(direction)}
     >
-      <Ionicons name={smaller ? 'remove' : 'add'} size={24} color={AppColors.black} />
+      <Ionicons name={smaller ? 'remove' : 'add'} size={24} color={theme.icon} />
     </IconButton>
   );
 }
@@ -277,7 +276,7 @@ function DropDown({ label, items, value, onChange, comboRef, onListOpen }: DropD
         <Text style={styles.itemText} numberOfLines={1} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
           {items[value] ?? ''}
         </Text>
-        <Ionicons name="caret-down" size={16} color={AppColors.black54} />
+        <Ionicons name="caret-down" size={16} color={theme.onSurfaceMuted} />
       </Pressable>
       {listOpen ? (
         <View
@@ -312,16 +311,16 @@ function DropDown({ label, items, value, onChange, comboRef, onListOpen }: DropD
   );
 }
 
-const textStyle = { fontFamily: FontFaces.roboto, fontSize: 16, color: AppColors.black87 };
+const textStyle = { fontFamily: FontFaces.roboto, fontSize: 16, color: theme.onSurface };
 
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     paddingVertical: 8,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.surface,
     borderRadius: 4,
     elevation: 8,
-    shadowColor: AppColors.black,
+    shadowColor: theme.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -341,7 +340,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: ColorRoles.fieldLine,
+    borderBottomColor: theme.fieldLine,
   },
   itemText: textStyle,
   list: {
@@ -350,15 +349,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 10,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.surface,
     borderRadius: 4,
     elevation: 12,
-    shadowColor: AppColors.black,
+    shadowColor: theme.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
   listItem: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  listItemCurrent: { backgroundColor: ColorRoles.pressed },
-  listItemActive: { backgroundColor: ColorRoles.fieldLine },
+  listItemCurrent: { backgroundColor: theme.pressed },
+  listItemActive: { backgroundColor: theme.listCursor },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorRoles } from '../constants/colors';
+import { theme } from '../constants/theme';
 import { SpinningArc } from './spinning_arc';
 
 const SIZE = 36;
 const STROKE = 4;
-const ARC = ColorRoles.spinnerArc;
-const TRACK = ColorRoles.spinnerTrack;
+const ARC = theme.spinnerArc;
+const TRACK = theme.spinnerTrack;
 
 /** An indeterminate circular spinner: an orange arc turning over a blue track. */
 export function CustomProgressIndicator() {

@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../constants/colors';
 import { theme } from '../constants/theme';
 import { moveFocus, webProps, type KeyPress } from '../platform/page';
 import { useReduceMotion } from '../platform/reduce_motion';
@@ -77,7 +76,7 @@ export function CustomTabBar<T extends TabRoute>({
             {...tabProps(i)}
             aria-label={route.accessibilityLabel ?? route.title}
             testID={route.testID}
-            android_ripple={{ color: AppColors.accent, borderless: true }}
+            android_ripple={{ color: theme.accent, borderless: true }}
             onLayout={(e) => {
               const frame = e.nativeEvent.layout;
               // A screen pushed above hides the bar (no size); its tabs are where they were.
@@ -214,14 +213,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectedLabel: { color: theme.tabSelectedLabelColor },
+  selectedLabel: { color: theme.tabSelected },
   unmeasuredIndicator: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: AppColors.black,
+    backgroundColor: theme.tabSelected,
   },
   indicator: {
     position: 'absolute',
@@ -229,7 +228,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 1,
     height: 2,
-    backgroundColor: AppColors.black,
+    backgroundColor: theme.tabSelected,
     transformOrigin: 'left',
   },
 });

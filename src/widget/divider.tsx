@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorRoles } from '../constants/colors';
+import { theme } from '../constants/theme';
 
 /** The hairline between the rows of a list. */
 export function Divider() {
@@ -8,5 +8,5 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ColorRoles.separator },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.divider },
 });

@@ -1,8 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { AppColors } from '../constants/colors';
-import { legibleInk } from '../constants/theme';
+import { legibleInk, theme } from '../constants/theme';
 
 /**
  * The colour of the bar that icons sit on, where it is a palette colour: white icons there get
@@ -19,7 +18,7 @@ export interface InkProps {
 /** The shadow an icon of this colour and size needs on the bar it sits on, if any. */
 export function useInk({ color, size }: InkProps): TextStyle | null {
   const ground = useContext(IconGround);
-  return ground && color === AppColors.white ? legibleInk(ground, size ?? 12, 3) : null;
+  return ground && color === theme.onColor ? legibleInk(ground, size ?? 12, 3) : null;
 }
 
 /** An icon set's component as the app draws it: out of the accessibility tree, inked on a bar. */

@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../constants/colors';
-import { FontFaces } from '../constants/theme';
+import { FontFaces, theme } from '../constants/theme';
 import { moveFocus, webProps } from '../platform/page';
 import { Pressable } from './pressable';
 
@@ -81,8 +80,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: AppColors.black,
+    backgroundColor: theme.inverseSurface,
     borderRadius: 4,
   },
-  skipText: { fontFamily: FontFaces.roboto, fontSize: 16, color: AppColors.white },
+  skipText: { fontFamily: FontFaces.roboto, fontSize: 16, color: theme.onInverseSurface },
 });

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorRoles } from '../constants/colors';
-import { FontFaces } from '../constants/theme';
+import { FontFaces, theme } from '../constants/theme';
 import { useWatch } from '../core/holder_scope';
 import { SaveNotice, type SaveFailure } from '../core/provider/save_notice';
 import { useS, type S } from '../generated/l10n';
@@ -72,12 +71,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: ColorRoles.notice,
+    backgroundColor: theme.notice,
   },
   text: {
     fontFamily: FontFaces.roboto,
     fontSize: 14,
     lineHeight: 20,
-    color: ColorRoles.noticeText,
+    color: theme.onNotice,
   },
 });

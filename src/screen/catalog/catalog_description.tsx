@@ -1,4 +1,4 @@
-import { AppColors } from '../../constants/colors';
+import { theme } from '../../constants/theme';
 import { FavoriteLoad } from '../../core/provider/favorite_provider';
 import { nextIndex } from '../../core/stepping';
 import { CollapsingHeaderView } from '../../widget/collapsing_header_view';
@@ -27,9 +27,9 @@ export function CatalogDescription({ route }: HandedProps<'CatalogDescription'>)
       title={entry.title ?? ''}
       actions={
         <>
-          <CustomFavoriteButton entries={entries} index={entryIndex} color={AppColors.white} />
-          <SpeachButton text={text} color={AppColors.white} />
-          <CustomPopupMenu color={AppColors.white} />
+          <CustomFavoriteButton entries={entries} index={entryIndex} color={theme.onColor} />
+          <SpeachButton text={text} color={theme.onColor} />
+          <CustomPopupMenu color={theme.onColor} />
         </>
       }
     >

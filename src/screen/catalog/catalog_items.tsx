@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { AppColors, ColorCatalog, ColorRoles } from '../../constants/colors';
+import { ColorCatalog } from '../../constants/colors';
 import {
   FontFaces,
   barLightTitleStyle,
   cardShadowStyle,
   legibleInk,
   rowTitleStyle,
+  theme,
 } from '../../constants/theme';
 import { firstGrapheme } from '../../core/text';
 import { useScreens, type HandedProps } from '../../navigation/routes';
@@ -39,7 +40,7 @@ export function CatalogItems({ route }: HandedProps<'CatalogItems'>) {
         titleStyle={barLightTitleStyle}
         ground={color}
         titleRef={title}
-        leading={<BackButtonCustom color={AppColors.white} />}
+        leading={<BackButtonCustom color={theme.onColor} />}
       />
       {/* A section holds a handful of entries: drawn at once, without a virtualized list. */}
       <Main style={styles.main}>
@@ -85,7 +86,7 @@ export function CatalogItems({ route }: HandedProps<'CatalogItems'>) {
                   >
                     {item.title ?? ''}
                   </Text>
-                  <Ionicons name="arrow-forward" size={24} color={AppColors.black87} />
+                  <Ionicons name="arrow-forward" size={24} color={theme.onSurface} />
                 </Pressable>
               </View>
             );
@@ -98,12 +99,12 @@ export function CatalogItems({ route }: HandedProps<'CatalogItems'>) {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  screen: { flex: 1, backgroundColor: theme.surface },
   card: {
     marginHorizontal: 4,
     marginVertical: 4,
     borderRadius: 4,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.surface,
     ...cardShadowStyle,
   },
   row: {
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: ColorRoles.pressed },
+  pressed: { backgroundColor: theme.pressed },
   badge: {
     width: 40,
     height: 40,
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  badgeText: { color: AppColors.white, fontFamily: FontFaces.roboto, fontSize: BADGE_SIZE },
+  badgeText: { color: theme.onColor, fontFamily: FontFaces.roboto, fontSize: BADGE_SIZE },
   title: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../constants/colors';
-import { tabLabelStyle } from '../../constants/theme';
+import { tabLabelStyle, theme } from '../../constants/theme';
 import { useWatch } from '../../core/holder_scope';
 import { LoadJsonProvider } from '../../core/provider/load_json_provider';
 import { useS } from '../../generated/l10n';
@@ -85,7 +84,7 @@ export function CatalogMainScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.white },
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: theme.surface },
   flatBar: {
     backgroundColor: 'transparent',
     elevation: 0,

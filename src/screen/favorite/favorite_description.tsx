@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AppColors, ColorRoles } from '../../constants/colors';
+import { theme } from '../../constants/theme';
 import { useWatch } from '../../core/holder_scope';
 import { FavoriteLoad } from '../../core/provider/favorite_provider';
 import { nextIndex } from '../../core/stepping';
@@ -30,16 +30,16 @@ export function FavoriteDescription({ route }: HandedProps<'FavoriteDescription'
   const text = entry.description ?? '';
   return (
     <CollapsingHeaderView
-      color={ColorRoles.readingBar}
+      color={theme.readingBar}
       title={entry.title ?? ''}
       titleBox={300}
       titleBold={false}
-      leading={<StandardBackButton color={AppColors.white} />}
+      leading={<StandardBackButton color={theme.onColor} />}
       actions={
         <>
-          <CustomFavoriteButton entries={shown} index={0} color={AppColors.white} />
-          <SpeachButton text={text} color={AppColors.white} />
-          <CustomPopupMenu color={AppColors.white} />
+          <CustomFavoriteButton entries={shown} index={0} color={theme.onColor} />
+          <SpeachButton text={text} color={theme.onColor} />
+          <CustomPopupMenu color={theme.onColor} />
         </>
       }
     >

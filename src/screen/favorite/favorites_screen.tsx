@@ -1,8 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, ColorRoles } from '../../constants/colors';
 import { capitalize } from '../../constants/font_settings';
-import { FontFaces } from '../../constants/theme';
+import { FontFaces, theme } from '../../constants/theme';
 import { Divider } from '../../widget/divider';
 import { useWatch } from '../../core/holder_scope';
 import { FavoriteLoad } from '../../core/provider/favorite_provider';
@@ -47,7 +46,7 @@ export function FavoriteScreen() {
                 <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
                   {capitalize((item.title ?? '').toLowerCase())}
                 </Text>
-                <Ionicons name="chevron-forward" size={20} color={AppColors.black54} />
+                <Ionicons name="chevron-forward" size={20} color={theme.onSurfaceMuted} />
               </Pressable>
             )}
           />
@@ -71,7 +70,7 @@ export function FavoriteScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.white },
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: theme.surface },
   body: { flex: 1, paddingTop: 10, alignItems: 'center' },
   list: { alignSelf: 'stretch' },
   row: {
@@ -80,14 +79,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: ColorRoles.pressed },
-  rowText: { flex: 1, fontFamily: FontFaces.roboto, fontSize: 15, color: AppColors.black87 },
+  pressed: { backgroundColor: theme.pressed },
+  rowText: { flex: 1, fontFamily: FontFaces.roboto, fontSize: 15, color: theme.onSurface },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   picture: { width: 270, height: 270 * (170 / 220) },
   emptyText: {
     marginTop: 16,
     fontFamily: FontFaces.roboto,
     fontSize: 16,
-    color: AppColors.black54,
+    color: theme.onSurfaceMuted,
   },
 });

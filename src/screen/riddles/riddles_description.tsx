@@ -10,8 +10,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { AppColors, ColorRoles } from '../../constants/colors';
-import { FontFaces } from '../../constants/theme';
+import { FontFaces, theme } from '../../constants/theme';
 import { RiddleFavorite } from '../../core/provider/riddle_favorite';
 import { useS } from '../../generated/l10n';
 import { useBackCloses } from '../../platform/dialog_history';
@@ -42,16 +41,16 @@ export function RiddlesDescription({ route }: HandedProps<'RiddlesDescription'>)
   return (
     <>
       <CollapsingHeaderView
-        color={ColorRoles.readingBar}
+        color={theme.readingBar}
         title={riddle?.title ?? ''}
         titleBox={300}
         titleBold={false}
-        leading={<StandardBackButton color={AppColors.white} />}
+        leading={<StandardBackButton color={theme.onColor} />}
         actions={
           <>
             <RiddleBookmark index={index} />
             <HelpButton onPress={() => setHelpOpen(true)} />
-            <CustomPopupMenu color={AppColors.white} />
+            <CustomPopupMenu color={theme.onColor} />
           </>
         }
       >
@@ -77,7 +76,7 @@ function RiddleBookmark({ index }: { index: number }) {
       unmark={(favorites) => favorites.remove(String(index))}
       glyphs="android"
       testID="riddle-bookmark"
-      color={AppColors.white}
+      color={theme.onColor}
     />
   );
 }
@@ -86,7 +85,7 @@ function HelpButton({ onPress }: { onPress: () => void }) {
   const s = useS();
   return (
     <IconButton label={s.a11yRiddleHelp} testID="riddle-help" onPress={onPress}>
-      <MaterialIcons name="help" size={24} color={AppColors.white} />
+      <MaterialIcons name="help" size={24} color={theme.onColor} />
     </IconButton>
   );
 }
@@ -197,7 +196,7 @@ const DIALOG_CHROME = 20 + 8 + 8 + 48 + 2 + 4;
 const NARROW_DIALOG = 360;
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: ColorRoles.scrim },
+  scrim: { backgroundColor: theme.scrim },
   dialogPlace: {
     flex: 1,
     justifyContent: 'center',
@@ -208,7 +207,7 @@ const styles = StyleSheet.create({
   dialog: {
     maxWidth: 560,
     alignSelf: 'stretch',
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.surface,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
@@ -218,12 +217,12 @@ const styles = StyleSheet.create({
   dialogNarrow: { paddingHorizontal: 12 },
   dialogBody: { flexGrow: 0 },
   edge: { height: StyleSheet.hairlineWidth },
-  edgeShown: { backgroundColor: ColorRoles.separator },
+  edgeShown: { backgroundColor: theme.divider },
   dialogText: {
     fontFamily: FontFaces.roboto,
     fontSize: 15,
     lineHeight: DIALOG_LINE,
-    color: AppColors.black87,
+    color: theme.onSurface,
   },
   ok: {
     alignSelf: 'flex-end',
@@ -234,5 +233,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginTop: 8,
   },
-  okText: { fontFamily: FontFaces.roboto, fontSize: 20, color: ColorRoles.link },
+  okText: { fontFamily: FontFaces.roboto, fontSize: 20, color: theme.link },
 });

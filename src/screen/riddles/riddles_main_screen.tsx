@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../constants/colors';
-import { barTitleStyle } from '../../constants/theme';
+import { barTitleStyle, theme } from '../../constants/theme';
 import { useS } from '../../generated/l10n';
 import { CustomTabBar, TabPage } from '../../widget/custom_tab_bar';
 import { TabPager } from '../../widget/tab_pager';
@@ -53,7 +52,7 @@ export function RiddleScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.white },
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: theme.surface },
   tabBar: { marginBottom: 10 },
-  label: { ...barTitleStyle, fontSize: 19, color: AppColors.black },
+  label: { ...barTitleStyle, fontSize: 19 },
 });

@@ -1,8 +1,7 @@
 import { useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type HostInstance } from 'react-native';
 
-import { AppColors, ColorRoles, SettingsColors } from '../../constants/colors';
-import { FontFaces } from '../../constants/theme';
+import { FontFaces, SettingsColors, theme } from '../../constants/theme';
 import { appStorePageUrl, developerPageUrl, privacyPolicyUrl } from '../../constants/links';
 import { useS, type S } from '../../generated/l10n';
 import type { AnchorRect } from '../../platform/share_sheet';
@@ -63,7 +62,7 @@ export function SettingsScreen() {
     url?: string,
   ) => {
     const leading = <Ionicons name={icon} size={24} color={color} style={styles.leading} />;
-    const chevron = <Ionicons name="chevron-forward" size={24} color={AppColors.black54} />;
+    const chevron = <Ionicons name="chevron-forward" size={24} color={theme.onSurfaceMuted} />;
     const text = <Text style={[styles.tileTitle, narrow && styles.tileTitleNarrow]}>{title}</Text>;
     return (
       <Pressable
@@ -141,7 +140,7 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white, alignSelf: 'stretch' },
+  screen: { flex: 1, backgroundColor: theme.surface, alignSelf: 'stretch' },
   list: { paddingTop: 5, alignItems: 'stretch' },
   tile: {
     minHeight: 56,
@@ -151,9 +150,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   tileNarrow: { flexWrap: 'wrap', paddingHorizontal: 12 },
-  pressed: { backgroundColor: ColorRoles.pressed },
+  pressed: { backgroundColor: theme.pressed },
   leading: { marginRight: 16 },
   fill: { flex: 1 },
-  tileTitle: { flex: 1, fontFamily: FontFaces.roboto, fontSize: 16, color: AppColors.black87 },
+  tileTitle: { flex: 1, fontFamily: FontFaces.roboto, fontSize: 16, color: theme.onSurface },
   tileTitleNarrow: { flexBasis: '100%', marginTop: 4 },
 });

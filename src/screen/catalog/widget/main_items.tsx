@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppColors, ColorCatalog } from '../../../constants/colors';
-import { cardShadowStyle, cardTitleStyle, legibleInk } from '../../../constants/theme';
+import { ColorCatalog } from '../../../constants/colors';
+import { cardShadowStyle, cardTitleStyle, legibleInk, theme } from '../../../constants/theme';
 import type { Catalog } from '../../../core/models/catalog_model';
 import { useScreens } from '../../../navigation/routes';
 import { Ionicons } from '../../../widget/icons';
@@ -46,7 +46,7 @@ export function MainItems({ sections, catalog }: MainItemsProps) {
             <Ionicons
               name="chevron-forward"
               size={24}
-              color={AppColors.white70}
+              color={theme.onColorMuted}
               style={styles.chevron}
             />
           </Pressable>

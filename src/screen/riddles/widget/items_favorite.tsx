@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../constants/colors';
-import { FontFaces } from '../../../constants/theme';
+import { FontFaces, theme } from '../../../constants/theme';
 import { useWatch } from '../../../core/holder_scope';
 import { RiddleFavorite, riddlePosition } from '../../../core/provider/riddle_favorite';
 import { RiddleLoad } from '../../../core/provider/riddle_provider';
@@ -44,5 +43,5 @@ export function ItmesFavorite() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: FontFaces.roboto, fontSize: 16, color: AppColors.black },
+  empty: { fontFamily: FontFaces.roboto, fontSize: 16, color: theme.onSurfaceStrong },
 });

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { AppColors, ColorRoles } from '../../../constants/colors';
-import { cardTitleStyle } from '../../../constants/theme';
+import { cardTitleStyle, theme } from '../../../constants/theme';
 import type { Riddles } from '../../../core/models/riddles_model';
 import { Divider } from '../../../widget/divider';
 import { useScreens } from '../../../navigation/routes';
@@ -39,7 +38,7 @@ export function RiddleRows({ riddles, positions, testID, version }: RiddleRowsPr
           <Text style={[cardTitleStyle, styles.title]}>
             {riddles.arrayRiddle[position]?.title ?? ''}
           </Text>
-          <Ionicons name="chevron-forward" size={20} color={AppColors.black54} />
+          <Ionicons name="chevron-forward" size={20} color={theme.onSurfaceMuted} />
         </Pressable>
       )}
     />
@@ -54,6 +53,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: ColorRoles.pressed },
-  title: { flex: 1, color: AppColors.black87 },
+  pressed: { backgroundColor: theme.pressed },
+  title: { flex: 1, color: theme.onSurface },
 });
