@@ -9,7 +9,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppColors, ColorCatalog } from './constants/colors';
+import { ColorCatalog } from './constants/colors';
+import { theme } from './constants/theme';
 import { HolderScope } from './core/holder_scope';
 import { appHolderCreators } from './core/provider/app_holders';
 import { LoadJsonProvider } from './core/provider/load_json_provider';
@@ -57,7 +58,7 @@ const noDocumentTitle = { enabled: false };
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: AppColors.white, card: AppColors.white },
+  colors: { ...DefaultTheme.colors, background: theme.surface, card: theme.surface },
 };
 
 /** Loads `S` for the device's resolved locale, and again whenever that locale changes. */
