@@ -129,7 +129,11 @@ test.describe('each kind of address reads before the app runs', () => {
       const meta = page.locator('meta[name="description"]');
       if (description) await expect(meta).toHaveAttribute('content', description);
       else expect((await meta.getAttribute('content'))!.length).toBeGreaterThan(20);
-      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute('href', address);
+      // Whole, with the site's own address, which only the page knows.
+      await expect(page.locator('link[rel="canonical"]')).toHaveAttribute(
+        'href',
+        new URL(address, page.url()).href,
+      );
       // The words can be selected, as any page's.
       const selected = await drawn
         .getByText(words, { exact: false })

@@ -44,7 +44,20 @@ async function audit(chrome, url, preset) {
     accessibility: score('accessibility'),
     practices: score('best-practices'),
     seo: score('seo'),
+    // What keeps a category under 100, and what the largest paint was.
+    misses: ['accessibility', 'best-practices', 'seo'].flatMap((id) =>
+      (lhr.categories[id]?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => ref.id),
+    ),
+    lcpElement: lcpElement(lhr),
   };
+}
+
+function lcpElement(lhr) {
+  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = items[0]?.items?.[0]?.node;
+  return node ? (node.nodeLabel ?? node.snippet ?? '').slice(0, 60) : '';
 }
 
 async function main() {
@@ -91,9 +104,19 @@ async function main() {
         `| ${r.preset} | ${r.name} | ${r.performance} | ${r.lcp.toFixed(1)} | ${r.tbt.toFixed(0)} | ${r.cls.toFixed(3)} | ${r.accessibility} | ${r.practices} | ${r.seo} |`,
     ),
   ].join('\n');
+  const notes = rows
+    .filter((r) => r.misses.length)
+    .map((r) => `- ${r.preset}, ${r.name}: ${r.misses.join(', ')}`)
+    .join('\n');
+  const largest = rows
+    .filter((r) => r.preset === 'mobile' && r.lcpElement)
+    .map((r) => `- ${r.name}: ${r.lcpElement.replace(/\s+/g, ' ')}`)
+    .join('\n');
   console.log(table);
+  console.log(notes);
+  console.log(largest);
   const when = new Date().toISOString().slice(0, 10);
-  const section = `${HEADING}\n\n\`npm run bench:lighthouse\` on ${when}: Lighthouse ${lighthouseVersion()}, its mobile preset (a simulated mid-range phone on slow 4G) and its desktop preset, each address opened cold, the median of ${RUNS} runs by Performance.\n\n${table}\n`;
+  const section = `${HEADING}\n\n\`npm run bench:lighthouse\` on ${when}: Lighthouse ${lighthouseVersion()}, its mobile preset (a simulated mid-range phone on slow 4G) and its desktop preset, each address opened cold, the median of ${RUNS} runs by Performance.\n\n${table}\n${notes ? `\nWhat keeps a score under 100:\n\n${notes}\n` : ''}${largest ? `\nThe largest paint on the phone:\n\n${largest}\n` : ''}`;
   const file = join(root, 'bench', 'results.md');
   let current = '';
   try {

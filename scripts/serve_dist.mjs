@@ -2,6 +2,7 @@
 // index.html for any other.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,6 +25,8 @@ const types = {
 };
 
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+// Text is sent compressed to a client that takes it, as any host of the export would.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.txt']);
 const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
 // The page's own policy, as the build wrote it into index.html; read again when the page changes.
@@ -83,13 +86,17 @@ const server = createServer((req, res) => {
   }
   const stream = createReadStream(path);
   stream.once('open', () => {
+    const gzip =
+      COMPRESSED.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       ...securityHeaders(),
       'content-type': types[extname(path)] ?? 'application/octet-stream',
       // As a host should: a file named by its content never changes; the page and worker may.
       'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    stream.pipe(res);
+    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
   });
   stream.once('error', () => {
     if (!res.headersSent) res.writeHead(404, securityHeaders());

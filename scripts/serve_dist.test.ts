@@ -1,19 +1,25 @@
 import { request } from 'node:http';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer } from './serve_export';
 
 /** One GET of a raw path, as a client that sends whatever it is given would. */
-function get(base: string, path: string) {
+function get(base: string, path: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
     (resolve, reject) => {
       const { hostname, port } = new URL(base);
-      request({ hostname, port, path }, (res) => {
-        let body = '';
-        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      request({ hostname, port, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks);
+          const gzipped = res.headers['content-encoding'] === 'gzip';
+          const body = (gzipped ? gunzipSync(raw) : raw).toString();
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body });
+        });
       })
         .on('error', reject)
         .end();
@@ -31,6 +37,8 @@ describe('serve_dist', () => {
       `<html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /></head></html>`,
     );
     writeFileSync(join(dir, 'a.js'), 'ok');
+    mkdirSync(join(dir, 'riddles', '3'), { recursive: true });
+    writeFileSync(join(dir, 'riddles', '3', 'index.html'), '<p>riddle 3</p>');
     server = await startServer(dir);
   });
   afterAll(() => server.stop());
@@ -53,5 +61,16 @@ describe('serve_dist', () => {
     expect((await get(server.url, '/a.js')).body).toBe('ok');
     // Dots spelled as escapes stay inside the export: the page answers.
     expect((await get(server.url, '/%2e%2e/%2e%2e/etc/hostname')).body).toContain(policy);
+  });
+
+  it('answers an address with its own page where the export has one, compressed where asked', async () => {
+    for (const path of ['/riddles/3', '/riddles/3/']) {
+      expect((await get(server.url, path)).body).toBe('<p>riddle 3</p>');
+    }
+    expect((await get(server.url, '/riddles/4')).body).toContain(policy);
+    const packed = await get(server.url, '/riddles/3', { 'accept-encoding': 'gzip, br' });
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.body).toBe('<p>riddle 3</p>');
+    expect((await get(server.url, '/a.js')).headers['content-encoding']).toBeUndefined();
   });
 });

@@ -123,7 +123,13 @@ export function keepTaps(doc: Document): void {
 export function runPageScript(doc: Document = document): void {
   const data = drawnData(doc);
   if (!data) return;
-  if (samePath(data.path, location.pathname)) preloadDocuments(data, doc, pageLanguage(data));
+  if (samePath(data.path, location.pathname)) {
+    preloadDocuments(data, doc, pageLanguage(data));
+    // The build does not know the site's address; search engines want it whole.
+    doc
+      .querySelector('link[rel="canonical"]')
+      ?.setAttribute('href', new URL(data.path, location.origin).href);
+  }
   let fits = false;
   try {
     fits = drawingFits(data, { path: location.pathname, width: innerWidth }, localStorage);

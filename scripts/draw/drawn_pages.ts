@@ -3,14 +3,21 @@
 // page's own script (src/page_script.ts, bundled here) and what search engines
 // read. Each language's screens are drawn by a child process per palette turn, side by side.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { ColorCatalog } from '../../src/constants/colors';
 import type { DrawnData, DrawnLanguage } from '../../src/platform/first_paint_dom';
 import { documentsFor } from './addresses';
-import { drawingHost, drawnPage, pageScript, rulesFor, type PageFace } from './page_markup';
+import {
+  drawingHost,
+  drawnPage,
+  pageScript,
+  responsivePictures,
+  rulesFor,
+  type PageFace,
+} from './page_markup';
 import { DrawingMismatch, paletteDrawing, type Drawing } from './palette_drawing';
 
 const root = join(__dirname, '..', '..');
@@ -136,7 +143,9 @@ export async function drawPages(
       );
       const page = runs[0].pages[n];
       // The pages of the catalog pager are as wide as the window, whatever window shows them.
-      const fitted = html.replaceAll('width:390px', 'width:100vw');
+      const fitted = responsivePictures(html.replaceAll('width:390px', 'width:100vw'), (url) =>
+        existsSync(join(dir, url)),
+      );
       languagesOf[code] = {
         title: page.title,
         description: page.description,

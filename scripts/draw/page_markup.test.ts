@@ -1,4 +1,4 @@
-import { plainPage, rulesFor } from './page_markup';
+import { plainPage, responsivePictures, rulesFor } from './page_markup';
 
 describe('rulesFor', () => {
   const sheet = [
@@ -24,5 +24,30 @@ describe('plainPage', () => {
       '<head><title>V</title><!--drawn--><script>x()</script><!--/drawn--></head>' +
       '<body><div id="root"></div><!--drawn--><div data-first-paint="en"></div><!--/drawn--></body>';
     expect(plainPage(page)).toBe('<head><title>V</title></head><body><div id="root"></div></body>');
+  });
+});
+
+describe('responsivePictures', () => {
+  const one = '/assets/assets/Group.f2ef4e6b04c959f2cbab94d299be05f4';
+  const html =
+    `<div style="background-image:url(&quot;${one}.png&quot;)"></div>` +
+    `<img alt="" src="${one}.png" class="x">` +
+    `<link rel="preload" as="image" href="${one}.png">`;
+
+  it('offers every density the export has, and asks early for the picture', () => {
+    const drawn = responsivePictures(html, (url) => url.endsWith('@2x.png'));
+    expect(drawn).toContain(
+      `background-image:image-set(url(&quot;${one}.png&quot;) 1x, url(&quot;${one}@2x.png&quot;) 2x)`,
+    );
+    expect(drawn).toContain(`src="${one}.png" srcset="${one}.png 1x, ${one}@2x.png 2x"`);
+    expect(drawn).toContain(`imagesrcset="${one}.png 1x, ${one}@2x.png 2x" fetchpriority="high"`);
+  });
+
+  it('leaves a picture with one density as it is, but for the early ask', () => {
+    const drawn = responsivePictures(html, () => false);
+    expect(drawn).toContain(`url(&quot;${one}.png&quot;)`);
+    expect(drawn).toContain(`<img alt="" src="${one}.png" class="x">`);
+    expect(drawn).not.toContain('imagesrcset');
+    expect(drawn).toContain('fetchpriority="high"');
   });
 });

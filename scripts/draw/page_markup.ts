@@ -111,3 +111,42 @@ export function drawnPage(
     .replace('</head>', `${fenced(pageHead(data, faces, script))}</head>`)
     .replace('<div id="root"></div>', (r) => r + fenced(hosts.join('')));
 }
+
+/**
+ * A drawn picture at each density the export has it in (`name@2x.png`, `name@3x.png`), as the app
+ * chooses by the screen's: in its style, its image and its preload, the last asked for early, as
+ * it is the largest thing the first screen paints.
+ */
+export function responsivePictures(html: string, has: (url: string) => boolean): string {
+  const densities = (url: string) => {
+    const dot = url.lastIndexOf('.');
+    return [1, 2, 3]
+      .map((d) => [d === 1 ? url : `${url.slice(0, dot)}@${d}x${url.slice(dot)}`, d] as const)
+      .filter(([u, d]) => d === 1 || has(u));
+  };
+  const PICTURE = /\/assets\/[^"&]+?\.[0-9a-f]{32}\.(?:png|jpe?g)/.source;
+  return html
+    .replace(new RegExp(`url\\(&quot;(${PICTURE})&quot;\\)`, 'g'), (whole, url: string) => {
+      const set = densities(url);
+      if (set.length < 2) return whole;
+      return `image-set(${set.map(([u, d]) => `url(&quot;${u}&quot;) ${d}x`).join(', ')})`;
+    })
+    .replace(
+      new RegExp(`(<img [^>]*src="(${PICTURE})")`, 'g'),
+      (whole, tag: string, url: string) => {
+        const set = densities(url);
+        return set.length < 2
+          ? whole
+          : `${tag} srcset="${set.map(([u, d]) => `${u} ${d}x`).join(', ')}"`;
+      },
+    )
+    .replace(
+      new RegExp(`<link rel="preload" as="image" href="(${PICTURE})">`, 'g'),
+      (whole, url: string) => {
+        const set = densities(url);
+        const srcset =
+          set.length < 2 ? '' : ` imagesrcset="${set.map(([u, d]) => `${u} ${d}x`).join(', ')}"`;
+        return `<link rel="preload" as="image" href="${url}"${srcset} fetchpriority="high">`;
+      },
+    );
+}
