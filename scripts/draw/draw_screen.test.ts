@@ -2,26 +2,19 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { drawCommand } from './draw_command';
+
 const root = join(__dirname, '..', '..');
 
 /** Each address's drawing in `language`, drawn as the build draws it, in Node alone. */
 type Drawn = { html: string; css: string; title: string; description: string };
 
 function draw(language: string, paths: string[]): Record<string, Drawn> {
-  const out = execFileSync(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--import',
-      './scripts/draw/hooks.mjs',
-      'scripts/draw/draw_cli.tsx',
-      language,
-      '0',
-      ...paths,
-    ],
-    { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
+  const out = execFileSync(process.execPath, drawCommand(language, 0, paths), {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
   const lines = out
     .trim()
     .split('\n')

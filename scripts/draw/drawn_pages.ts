@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { ColorCatalog } from '../../src/constants/colors';
 import type { DrawnData, DrawnLanguage } from '../../src/platform/first_paint_dom';
 import { documentsFor } from './addresses';
+import { drawCommand } from './draw_command';
 import {
   drawingHost,
   drawnPage,
@@ -43,20 +44,11 @@ function drawAll(
   dir: string,
   addresses: readonly string[],
 ): Promise<{ pages: Drawn[]; css: string }> {
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--import',
-      './scripts/draw/hooks.mjs',
-      'scripts/draw/draw_cli.tsx',
-      language,
-      String(shift),
-      ...addresses,
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, DRAW_EXPORT: dir } },
-  );
+  const child = spawn(process.execPath, drawCommand(language, shift, addresses), {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, DRAW_EXPORT: dir },
+  });
   const chunks: Buffer[] = [];
   child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
   return new Promise((resolve, reject) => {
