@@ -13,9 +13,9 @@ const read = <T>(path: string): T =>
 
 const CATALOG_DOCUMENT = /\/assets\/json\/[^/]+\/catalog\d\.json$/;
 
-/** The drawing the page shows, in this project's language. */
+/** The phone's drawing, in this project's language. */
 function drawing(page: Page, code: string): Locator {
-  return page.locator(`[data-first-paint="${code}"]`);
+  return page.locator(`[data-first-paint="${code}"][data-window="phone"]`);
 }
 
 const codeOf = (project: string) => (project === 'ru' ? 'ru' : 'en');
@@ -197,7 +197,7 @@ test.describe('the app takes the drawing over', () => {
     expect(await look(parts(page.locator('#root')))).toEqual(drawn);
   });
 
-  test('not where the reader chose another appearance, nor on a wide window, nor elsewhere', async ({
+  test('not where the reader chose another appearance, nor at an address it does not draw', async ({
     page,
   }, info) => {
     const code = codeOf(info.project.name);
@@ -211,21 +211,30 @@ test.describe('the app takes the drawing over', () => {
     await tookOver(page);
     await expect(page.getByTestId('reading-text')).toBeVisible();
 
-    await page.setViewportSize({ width: 1280, height: 800 });
-    release = await openDrawn(page, '/');
-    await expect(page.locator('#first-paint-data')).toBeAttached();
-    await expect(drawing(page, code)).toBeHidden();
-    release();
-    await tookOver(page);
-
     // An address no screen has: the app's page answers, and draws nothing of another screen.
-    await page.setViewportSize({ width: 390, height: 844 });
     release = await openDrawn(page, '/catalog/9/9');
     await expect(page.locator('#first-paint-data')).toBeAttached();
     await expect(drawing(page, code)).toBeHidden();
     release();
     await tookOver(page);
     await expect(page.getByTestId('catalog-page-0').getByTestId('section-card-0')).toBeVisible();
+  });
+
+  test('on a wide window, in its column, where the app then draws it', async ({ page }, info) => {
+    const code = codeOf(info.project.name);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const release = await openDrawn(page, '/catalog/2/1/1');
+    const shown = page.locator(`[data-first-paint="${code}"][data-window="wide"]`);
+    const parts = (root: Locator) =>
+      root.locator(
+        '[data-testid="header-title"], [data-testid="reading-text"], [data-testid="next-button"]',
+      );
+    await expect(shown.getByTestId('reading-text')).toBeVisible();
+    await expect(page.locator(`[data-first-paint="${code}"][data-window="phone"]`)).toBeHidden();
+    const drawn = await look(parts(shown));
+    release();
+    await tookOver(page);
+    expect(await look(parts(page.locator('#root')))).toEqual(drawn);
   });
 
   test('only once the cards are in, while the documents are slow', async ({ page }, info) => {

@@ -19,12 +19,14 @@ const data: DrawnData = {
       title: 'Kant — Vellory',
       description: 'On duty.',
       values: [{ slot: 1, byColour: ['a', 'b', 'c'] }],
+      wideValues: [{ slot: 0, byColour: ['d', 'e', 'f'] }],
       documents: ['assets/json/catalog_text_en/catalog3.json'],
     },
     ru: {
       title: 'Кант — Веллори',
       description: 'О долге.',
       values: [{ slot: 1, byColour: ['x', 'y', 'z'] }],
+      wideValues: [],
       documents: ['assets/json/catalog_text/catalog3.json'],
     },
   },
@@ -39,35 +41,20 @@ const stored = (key: string, v: unknown) =>
 
 describe('drawingFits', () => {
   it.each([
-    ['its own address', { path: '/catalog/2/1/1', width: 390 }, none, true],
-    ['with a last slash', { path: '/catalog/2/1/1/', width: 390 }, none, true],
-    ['another address (the shell answering it)', { path: '/riddles/3', width: 390 }, none, false],
-    ['a window wide enough for the column', { path: '/catalog/2/1/1', width: 600 }, none, false],
-    [
-      'the stored defaults',
-      { path: data.path, width: 390 },
-      stored('fontSize', FONT_SIZE_INITIAL),
-      true,
-    ],
-    ['another stored face', { path: data.path, width: 390 }, stored('fontName', 2), false],
-    ['a Dark background', { path: data.path, width: 390 }, stored('colorBackground', 2), false],
-    [
-      'an unreadable stored size',
-      { path: data.path, width: 390 },
-      storage({ 'vellory.fontSize': '{' }),
-      false,
-    ],
+    ['its own address', { path: '/catalog/2/1/1' }, none, true],
+    ['with a last slash', { path: '/catalog/2/1/1/' }, none, true],
+    ['another address (the shell answering it)', { path: '/riddles/3' }, none, false],
+    ['the stored defaults', { path: data.path }, stored('fontSize', FONT_SIZE_INITIAL), true],
+    ['another stored face', { path: data.path }, stored('fontName', 2), false],
+    ['a Dark background', { path: data.path }, stored('colorBackground', 2), false],
+    ['an unreadable stored size', { path: data.path }, storage({ 'vellory.fontSize': '{' }), false],
   ])('%s: %s', (_, where, store, fits) => {
     expect(drawingFits(data, where, store)).toBe(fits);
   });
 
   it('draws a screen that is not for reading whatever the appearance', () => {
     expect(
-      drawingFits(
-        { ...data, reading: false },
-        { path: data.path, width: 390 },
-        stored('fontName', 2),
-      ),
+      drawingFits({ ...data, reading: false }, { path: data.path }, stored('fontName', 2)),
     ).toBe(true);
   });
 });
@@ -116,6 +103,8 @@ describe('showDrawing', () => {
     expect(doc.documentElement.dataset.palette).toBe('1,2,0');
     // Slot 1 shows colour order[1] = 2.
     expect(doc.documentElement.style.getPropertyValue('--fp-0')).toBe('c');
+    // The wide window's drawing, in the same order: slot 0 shows colour order[0] = 1.
+    expect(doc.documentElement.style.getPropertyValue('--fw-0')).toBe('e');
   });
 });
 

@@ -4,7 +4,6 @@
 // screen; and it keeps a tap on the drawing for the app to carry out (platform/page.web.ts).
 import { shuffleInPlace } from './constants/colors';
 import { FONT_SIZE_INITIAL } from './constants/font_settings';
-import { wideFrom } from './constants/sizes';
 import { resolveLocale } from './generated/locale_choice';
 import { parseTag, tags } from './platform/browser_languages';
 import {
@@ -41,11 +40,10 @@ export function storedAppearance(storage: Pick<Storage, 'getItem'>): boolean {
 /** Whether this page's drawing is the screen the app will show here. */
 export function drawingFits(
   data: DrawnData,
-  where: { path: string; width: number },
+  where: { path: string },
   storage: Pick<Storage, 'getItem'>,
 ): boolean {
-  // A wide window lays its screens out in a column the drawing does not have.
-  if (where.width >= wideFrom || !samePath(data.path, where.path)) return false;
+  if (!samePath(data.path, where.path)) return false;
   return !data.reading || !storedAppearance(storage);
 }
 
@@ -78,14 +76,20 @@ export function showDrawing(
   const html = doc.documentElement;
   const code = pageLanguage(data, languageTags);
   const drawn = data.languages[code];
-  const size = drawn.values.reduce((n, v) => Math.max(n, v.byColour.length), 0);
+  const size = [...drawn.values, ...(drawn.wideValues ?? [])].reduce(
+    (n, v) => Math.max(n, v.byColour.length),
+    0,
+  );
   const order = shuffleInPlace(
     Array.from({ length: size }, (_, i) => i),
     random,
   );
-  drawn.values.forEach(({ slot, byColour }, i) => {
-    html.style.setProperty(`--fp-${i}`, byColour[order[slot] ?? slot]);
-  });
+  const paint = (prefix: string, values: DrawnData['languages'][string]['values']) =>
+    values.forEach(({ slot, byColour }, i) => {
+      html.style.setProperty(`--${prefix}-${i}`, byColour[order[slot] ?? slot]);
+    });
+  paint('fp', drawn.values);
+  paint('fw', drawn.wideValues ?? []);
   if (size) html.dataset.palette = order.join(',');
   html.lang = code;
   html.setAttribute(SHOWN_ATTRIBUTE, code);
@@ -132,14 +136,10 @@ export function runPageScript(doc: Document = document): void {
   }
   let fits = false;
   try {
-    fits = drawingFits(data, { path: location.pathname, width: innerWidth }, localStorage);
+    fits = drawingFits(data, { path: location.pathname }, localStorage);
   } catch {
     // No storage to read: the defaults are drawn.
-    fits = drawingFits(
-      data,
-      { path: location.pathname, width: innerWidth },
-      { getItem: () => null },
-    );
+    fits = drawingFits(data, { path: location.pathname }, { getItem: () => null });
   }
   if (!fits) return;
   showDrawing(data, doc);

@@ -25,6 +25,7 @@ import { linking, stateFromPath } from '../../src/navigation/linking';
 import { loadLaterScreens } from '../../src/navigation/prefetch.web';
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { tabItemsFor } from '../../src/screen/home_page';
+import { DRAWN_WINDOW } from './draw_windows';
 import { firstSentence } from './page_text';
 
 const root = join(__dirname, '..', '..');
@@ -32,8 +33,7 @@ const root = join(__dirname, '..', '..');
 const documentRoot = process.env.DRAW_EXPORT ?? root;
 const read = (path: string) => readFileSync(join(documentRoot, path), 'utf8');
 
-/** The size the screens are drawn at: the phone the app was laid out for. */
-export const DRAWN_WINDOW = { width: 390, height: 844, scale: 1, fontScale: 1 };
+export { DRAWN_WINDOW, WIDE_WINDOW } from './draw_windows';
 
 export interface DrawnScreen {
   /** The screen's markup, as react-native-web renders it. */
@@ -92,8 +92,12 @@ interface Application {
 let drawn = 0;
 
 /** Draws the screen at `path` (an address of the app) in `language`. */
-export async function drawScreen(path: string, language: string): Promise<DrawnScreen> {
-  Dimensions.set({ window: DRAWN_WINDOW, screen: DRAWN_WINDOW });
+export async function drawScreen(
+  path: string,
+  language: string,
+  window = DRAWN_WINDOW,
+): Promise<DrawnScreen> {
+  Dimensions.set({ window, screen: window });
   overrideServices({
     intl: new MessageLookupFacility(),
     assets: { loadString: async (p) => read(p), readNow: read },
@@ -119,7 +123,7 @@ export async function drawScreen(path: string, language: string): Promise<DrawnS
   };
   let routes: readonly Route[] = [];
   const safeArea = {
-    frame: { x: 0, y: 0, width: DRAWN_WINDOW.width, height: DRAWN_WINDOW.height },
+    frame: { x: 0, y: 0, width: window.width, height: window.height },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
   const key = `drawn-${drawn++}`;

@@ -8,9 +8,11 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { ColorCatalog } from '../../src/constants/colors';
+import { columnWidth } from '../../src/constants/sizes';
 import type { DrawnData, DrawnLanguage } from '../../src/platform/first_paint_dom';
 import { documentsFor } from './addresses';
 import { drawCommand } from './draw_command';
+import { DRAWN_WINDOW, WIDE_WINDOW } from './draw_windows';
 import {
   drawingHost,
   drawnPage,
@@ -22,6 +24,10 @@ import {
 import { DrawingMismatch, paletteDrawing, type Drawing } from './palette_drawing';
 
 const root = join(__dirname, '..', '..');
+
+/** A phone's window, and a laptop's, which serves every window from 600 px up. */
+type DrawnWindow = 'phone' | 'wide';
+const WINDOWS: DrawnWindow[] = ['phone', 'wide'];
 
 interface Drawn {
   path: string;
@@ -41,10 +47,11 @@ export function languages(): string[] {
 function drawAll(
   language: string,
   shift: number,
+  window: DrawnWindow,
   dir: string,
   addresses: readonly string[],
 ): Promise<{ pages: Drawn[]; css: string }> {
-  const child = spawn(process.execPath, drawCommand(language, shift, addresses), {
+  const child = spawn(process.execPath, drawCommand(language, shift, addresses, window), {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, DRAW_EXPORT: dir },
@@ -84,9 +91,9 @@ async function inTurn<T>(jobs: (() => Promise<T>)[], limit: number): Promise<T[]
 const STORED = ['favorites-empty'];
 
 /** The drawing of `path` out of its palette turns; a build error where they differ in more. */
-function drawingOf(path: string, renders: string[], hidden: string): Drawing {
+function drawingOf(path: string, renders: string[], hidden: string, prefix: string): Drawing {
   try {
-    return paletteDrawing(renders, ColorCatalog.declared, hidden, STORED);
+    return paletteDrawing(renders, ColorCatalog.declared, hidden, STORED, prefix);
   } catch (e) {
     // A drawing that differs from the app's screen in more than colours would not be that screen.
     if (e instanceof DrawingMismatch) throw new Error(`draw_pages: ${path}: ${e.message}`);
@@ -107,18 +114,21 @@ export async function drawPages(
 ): Promise<{ pages: number; bytes: number }> {
   const codes = languages();
   const turns = ColorCatalog.declared.length;
-  const jobs = codes.flatMap((code) =>
-    Array.from({ length: turns }, (_, shift) => () => drawAll(code, shift, dir, addresses)),
+  const runsOf = (code: string, window: DrawnWindow) =>
+    Array.from({ length: turns }, (_, shift) => () => drawAll(code, shift, window, dir, addresses));
+  const sets = codes.flatMap((code) => WINDOWS.map((window) => ({ code, window })));
+  const drawn = await inTurn(
+    sets.flatMap(({ code, window }) => runsOf(code, window)),
+    Math.max(2, availableParallelism()),
   );
-  const drawn = await inTurn(jobs, Math.max(2, availableParallelism()));
-  const byLanguage = codes.map((code, k) => {
+  const byLanguage = sets.map(({ code, window }, k) => {
     const runs = drawn.slice(k * turns, (k + 1) * turns);
     const sheet = runs[0].css
       .replace(/^<style[^>]*>|<\/style>$/g, '')
       .split('\n')
       .filter(Boolean);
     const hidden = /\.(r-display-\w+)\{display:none;\}/.exec(runs[0].css)?.[1] ?? '';
-    return { code, runs, sheet, hidden };
+    return { code, window, runs, sheet, hidden };
   });
   const script = pageScript();
   const paths = byLanguage[0].runs[0].pages.map((p) => p.path);
@@ -127,26 +137,35 @@ export async function drawPages(
     const languagesOf: Record<string, DrawnLanguage> = {};
     const hosts: string[] = [];
     let all = '';
-    for (const { code, runs, sheet, hidden } of byLanguage) {
+    for (const { code, window, runs, sheet, hidden } of byLanguage) {
       const { html, values } = drawingOf(
         path,
         runs.map((run) => run.pages[n].html),
         hidden,
+        window === 'wide' ? 'fw' : 'fp',
       );
       const page = runs[0].pages[n];
-      // The pages of the catalog pager are as wide as the window, whatever window shows them.
-      const fitted = responsivePictures(html.replaceAll('width:390px', 'width:100vw'), (url) =>
-        existsSync(join(dir, url)),
+      // As wide and as tall as their window, whatever window shows them: the pagers' pages (on a
+      // wide window, as wide as its column), the reading area.
+      const size = window === 'wide' ? WIDE_WINDOW : DRAWN_WINDOW;
+      const pageWidth = window === 'wide' ? `min(${columnWidth}px, 100vw)` : '100vw';
+      const fitted = responsivePictures(
+        html
+          .replaceAll(`width:${size.width}px`, `width:${pageWidth}`)
+          .replaceAll(`min-height:${size.height}px`, 'min-height:100vh'),
+        (url) => existsSync(join(dir, url)),
       );
+      const known = languagesOf[code];
       languagesOf[code] = {
         title: page.title,
         description: page.description,
-        values,
+        values: window === 'wide' ? (known?.values ?? []) : values,
+        wideValues: window === 'wide' ? values : (known?.wideValues ?? []),
         documents: documentsFor(path, code),
       };
       const css = rulesFor(sheet, fitted);
       all += fitted + css;
-      hosts.push(drawingHost(code, fitted, css));
+      hosts.push(drawingHost(code, window, fitted, css));
     }
     const data: DrawnData = {
       path,

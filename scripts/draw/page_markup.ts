@@ -2,6 +2,7 @@
 import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 
+import { wideFrom } from '../../src/constants/sizes';
 import type { DrawnData } from '../../src/platform/first_paint_dom';
 
 const root = join(__dirname, '..', '..');
@@ -49,16 +50,21 @@ export interface PageFace {
 /** What each page adds to the export's page, besides its drawings. */
 function pageHead(data: DrawnData, faces: PageFace[], script: string): string {
   const codes = Object.keys(data.languages);
-  // Only the drawing of the language the script chose shows; with none chosen, none does.
-  const layer =
-    '[data-first-paint]{position:fixed;inset:0;display:none;background-color:#fff;' +
-    'z-index:2147483647;contain:strict}' +
+  // Only the drawing of the language the script chose, for the window's width, shows; with none
+  // chosen, none does.
+  const shown = (window: string) =>
     codes
       .map(
         (c) =>
-          `html[data-drawn="${c}"]:not([data-face-waiting]) [data-first-paint="${c}"]{display:flex}`,
+          `html[data-drawn="${c}"]:not([data-face-waiting]) ` +
+          `[data-first-paint="${c}"][data-window="${window}"]{display:flex}`,
       )
       .join('');
+  const layer =
+    '[data-first-paint]{position:fixed;inset:0;display:none;background-color:#fff;' +
+    'z-index:2147483647;contain:strict}' +
+    `@media (max-width:${wideFrom - 0.02}px){${shown('phone')}}` +
+    `@media (min-width:${wideFrom}px){${shown('wide')}}`;
   const fontFaces = faces
     .map(
       ({ family, url, display }) =>
@@ -77,9 +83,10 @@ function pageHead(data: DrawnData, faces: PageFace[], script: string): string {
 const PRESSED = '[data-pressed]{opacity:.85}';
 
 /** One language's drawing, in a shadow tree of its own with the rules it uses. */
-export function drawingHost(code: string, html: string, css: string): string {
+export function drawingHost(code: string, window: string, html: string, css: string): string {
   return (
-    `<div data-first-paint="${code}" lang="${code}"><template shadowrootmode="open">` +
+    `<div data-first-paint="${code}" data-window="${window}" lang="${code}">` +
+    '<template shadowrootmode="open">' +
     `<style>${inElement(css + PRESSED)}</style>${html}</template></div>`
   );
 }

@@ -14,7 +14,7 @@ export interface PaletteValue {
 }
 
 export interface Drawing {
-  /** The markup, with `var(--fp-N)` where a style follows the palette. */
+  /** The markup, with `var(--fp-N)` (or another prefix) where a style follows the palette. */
   html: string;
   values: PaletteValue[];
 }
@@ -67,6 +67,7 @@ export function paletteDrawing(
   declared: readonly string[],
   hiddenClass: string,
   dropped: readonly string[] = [],
+  prefix = 'fp',
 ): Drawing {
   const n = declared.length;
   const colours = declared.map(rnwColor);
@@ -84,7 +85,7 @@ export function paletteDrawing(
       index = values.push({ slot, byColour }) - 1;
       known.set(key, index);
     }
-    return `var(--fp-${index})`;
+    return `var(--${prefix}-${index})`;
   };
 
   function walk(nodes: Node[][], slot: number | null): void {

@@ -11,8 +11,10 @@ export interface PaletteValue {
 export interface DrawnLanguage {
   title: string;
   description: string;
-  /** The drawing's `--fp-N` values, by N. */
+  /** The phone drawing's `--fp-N` values, by N. */
   values: PaletteValue[];
+  /** The wide drawing's `--fw-N` values, by N. */
+  wideValues: PaletteValue[];
   /** The documents the screen waits for, by their paths in the export. */
   documents: string[];
 }
@@ -45,13 +47,17 @@ export function drawnData(doc: Document = document): DrawnData | null {
   }
 }
 
-/** The drawing on show, if any. */
+/** The drawing on show, if any: the chosen language's, for the window's width. */
 export function shownDrawing(doc: Document = document): HTMLElement | null {
   const language = doc.documentElement.getAttribute(SHOWN_ATTRIBUTE);
   if (!language) return null;
+  // The page's rules show the phone's or the wide window's drawing by the window's width.
+  const view = doc.defaultView;
   return (
     [...doc.querySelectorAll<HTMLElement>(HOST)].find(
-      (host) => host.getAttribute('data-first-paint') === language,
+      (host) =>
+        host.getAttribute('data-first-paint') === language &&
+        view?.getComputedStyle(host).display !== 'none',
     ) ?? null
   );
 }
