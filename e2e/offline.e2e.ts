@@ -137,8 +137,8 @@ test.describe('with the service worker', () => {
         },
       );
       expect(changed).toHaveLength(1);
-      const makeWebApp = join(repo, 'scripts', 'make_web_app.mjs');
-      execFileSync(process.execPath, ['--import', 'tsx', makeWebApp, second]);
+      const buildWeb = join(repo, 'scripts', 'build_web.ts');
+      execFileSync(process.execPath, ['--import', 'tsx', buildWeb, '--app', second]);
       server.show(second);
 
       await openAt(page, `${server.origin}/`);

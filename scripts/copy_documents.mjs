@@ -1,6 +1,6 @@
 // Puts the documents where the web reads them: every file of assets/json (or of VELLORY_LIBRARY,
 // a library laid out as assets/json, for the benchmark) under public/, at its own path, which
-// the dev server serves and the export copies. Run by web, start and build:web.
+// the dev server serves and the export copies. Run by scripts/build_web.ts.
 import { cpSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,8 +12,4 @@ export function copyDocuments(from = join(root, 'assets', 'json')) {
   const to = join(root, 'public', 'assets', 'json');
   rmSync(to, { recursive: true, force: true });
   cpSync(resolve(from), to, { recursive: true });
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  copyDocuments(process.env.VELLORY_LIBRARY);
 }

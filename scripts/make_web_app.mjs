@@ -1,8 +1,7 @@
-// Makes the web export an installable, offline app: tsx scripts/make_web_app.mjs [DIR]
-// (DIR is dist/ unless given). Writes the web app manifest from app.json with our icons, links it
-// from index.html, draws the first screen into that page (make_first_paint.ts), and generates the
-// service worker, which precaches every file of the export and answers every address with the
-// app's page.
+// Makes the web export an installable, offline app (the last step of scripts/build_web.ts).
+// Writes the web app manifest from app.json with our icons, links it from index.html, draws the
+// first screen into that page (make_first_paint.ts), and generates the service worker, which
+// precaches every file of the export and answers every address with the app's page.
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -253,13 +252,4 @@ export async function makeWebApp(dir, { addresses = [] } = {}) {
   });
   for (const warning of warnings) console.warn(`make_web_app: ${warning}`);
   return { count, size, drawn };
-}
-
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  makeWebApp(process.argv[2] ?? join(root, 'dist')).then(({ count, size, drawn }) =>
-    console.log(
-      `web app: ${drawn.pages} pages drawn (${drawn.bytes} bytes); manifest and service worker, ` +
-        `${count} files precached (${size} bytes)`,
-    ),
-  );
 }

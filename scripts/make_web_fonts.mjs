@@ -1,8 +1,7 @@
 // Writes the web's fonts: each family of the font table (src/constants/font_table.ts) cut from its
 // TTF and packed as WOFF2, text faces to the scripts the library uses (Latin, Cyrillic,
 // punctuation, and any other letter a document holds), icon fonts to the glyphs the app draws.
-// Phones keep the packages' TTF files. Run by build:web and web (with tsx, for the table's
-// TypeScript); skips fonts already current.
+// Phones keep the packages' TTF files. Run by scripts/build_web.ts; skips fonts already current.
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,35 +45,38 @@ function characters() {
   return [...set].sort().join('');
 }
 
-const text = characters();
-mkdirSync(out, { recursive: true });
-const stamp = join(out, 'characters.txt');
-let previous = '';
-try {
-  previous = readFileSync(stamp, 'utf8');
-} catch {}
-const icons = new Set(Object.values(IconFamilies));
-const jobs = Object.entries(fontTable).map(([family, file]) => ({
-  family,
-  file,
-  ttf: join(root, 'node_modules', file),
-  text: icons.has(family)
-    ? Object.values(drawnGlyphs(family))
-        .map((code) => String.fromCodePoint(code))
-        .join('')
-    : text,
-}));
-// A family drawn from another file is cut again, however old that file.
-const signature = jobs.map((j) => `${j.family}\n${j.file}\n${j.text}`).join('\n');
-for (const { family, ttf, text: characters } of jobs) {
-  const target = join(out, webFontFile(family));
-  let current = false;
+/** Cuts every family's WOFF2 that is not current. */
+export async function makeWebFonts() {
+  const text = characters();
+  mkdirSync(out, { recursive: true });
+  const stamp = join(out, 'characters.txt');
+  let previous = '';
   try {
-    current = previous === signature && statSync(target).mtimeMs >= statSync(ttf).mtimeMs;
+    previous = readFileSync(stamp, 'utf8');
   } catch {}
-  if (current) continue;
-  const woff2 = await subsetFont(readFileSync(ttf), characters, { targetFormat: 'woff2' });
-  writeFileSync(target, woff2);
-  console.log(`web font ${family}: ${statSync(ttf).size} B TTF → ${woff2.length} B WOFF2`);
+  const icons = new Set(Object.values(IconFamilies));
+  const jobs = Object.entries(fontTable).map(([family, file]) => ({
+    family,
+    file,
+    ttf: join(root, 'node_modules', file),
+    text: icons.has(family)
+      ? Object.values(drawnGlyphs(family))
+          .map((code) => String.fromCodePoint(code))
+          .join('')
+      : text,
+  }));
+  // A family drawn from another file is cut again, however old that file.
+  const signature = jobs.map((j) => `${j.family}\n${j.file}\n${j.text}`).join('\n');
+  for (const { family, ttf, text: characters } of jobs) {
+    const target = join(out, webFontFile(family));
+    let current = false;
+    try {
+      current = previous === signature && statSync(target).mtimeMs >= statSync(ttf).mtimeMs;
+    } catch {}
+    if (current) continue;
+    const woff2 = await subsetFont(readFileSync(ttf), characters, { targetFormat: 'woff2' });
+    writeFileSync(target, woff2);
+    console.log(`web font ${family}: ${statSync(ttf).size} B TTF → ${woff2.length} B WOFF2`);
+  }
+  writeFileSync(stamp, signature);
 }
-writeFileSync(stamp, signature);

@@ -1,7 +1,5 @@
 // The web export, as every script here makes it: Metro shakes unused exports out of the bundles.
-// node scripts/web_export.mjs [expo export options]   (run in the project, or import webExport)
 import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 
 export const webExportEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -15,8 +13,4 @@ export function webExport(projectDir, args, { env = {}, quiet = false } = {}) {
     env: { ...process.env, ...webExportEnv, ...env },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  webExport(process.cwd(), process.argv.slice(2));
 }
