@@ -2,7 +2,7 @@
 // as a lazy import, so each document is bundled on its own and read only when asked for. And the
 // maps of font files from the font table (src/constants/font_table.ts): Metro bundles a file only
 // for a literal require, so each map is written out, the phones' TTFs in font_files.ts and the
-// web's WOFF2 cuts in font_files.web.ts. Run with tsx (it reads the table's TypeScript).
+// web's WOFF2 cuts in font_files.web.ts. Run by scripts/generate.ts.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,24 +61,27 @@ export function fontFilesSource(head, fileOf) {
   ].join('\n');
 }
 
-writeOrCheck(join(generated, 'asset_manifest.ts'), manifestSource(), root);
-writeOrCheck(
-  join(generated, 'font_files.ts'),
-  fontFilesSource(
-    ["// The phones register the packages' TTF files."],
-    (family) => fontTable[family],
-  ),
-  root,
-);
-writeOrCheck(
-  join(generated, 'font_files.web.ts'),
-  fontFilesSource(
-    [
-      "// The web's faces: the WOFF2 files scripts/make_web_fonts.mjs cuts from the same TTF files.",
-      // The lint rule knows a TTF as an asset Metro bundles, not a WOFF2.
-      '/* eslint-disable @typescript-eslint/no-require-imports */',
-    ],
-    (family) => `../../assets/fonts/web/${webFontFile(family)}`,
-  ),
-  root,
-);
+/** Writes the asset manifest and the font maps, or with --check fails when one is stale. */
+export function writeAssetManifest() {
+  writeOrCheck(join(generated, 'asset_manifest.ts'), manifestSource(), root);
+  writeOrCheck(
+    join(generated, 'font_files.ts'),
+    fontFilesSource(
+      ["// The phones register the packages' TTF files."],
+      (family) => fontTable[family],
+    ),
+    root,
+  );
+  writeOrCheck(
+    join(generated, 'font_files.web.ts'),
+    fontFilesSource(
+      [
+        "// The web's faces: the WOFF2 files scripts/make_web_fonts.mjs cuts from the same TTF files.",
+        // The lint rule knows a TTF as an asset Metro bundles, not a WOFF2.
+        '/* eslint-disable @typescript-eslint/no-require-imports */',
+      ],
+      (family) => `../../assets/fonts/web/${webFontFile(family)}`,
+    ),
+    root,
+  );
+}

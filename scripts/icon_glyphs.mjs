@@ -1,7 +1,7 @@
 // Writes src/generated/icon_glyphs.ts: of each icon set, only the glyphs the app draws (the list in
 // src/constants/icon_families.ts), so the full glyph maps (about 100 KB) stay out of the bundle.
-// `--check` fails when the file is stale. The web's icon fonts are cut to the same glyphs
-// (make_web_fonts.mjs). Run with tsx (it reads the list's TypeScript).
+// Run by scripts/generate.ts (`--check` fails when the file is stale). The web's icon fonts are
+// cut to the same glyphs (make_web_fonts.mjs).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,4 +59,7 @@ function source() {
   return [head, ...blocks].join('\n\n') + '\n';
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) writeOrCheck(out, source(), root);
+/** Writes src/generated/icon_glyphs.ts, or with --check fails when it is stale. */
+export function writeIconGlyphs() {
+  writeOrCheck(out, source(), root);
+}
