@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   mkdtempSync,
@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AppColors } from '../src/constants/colors';
+import { startServer } from '../scripts/serve_export';
 import { bottomTab, expect, openAt, reloadApp, test } from './fixtures';
 
 const repo = join(__dirname, '..');
@@ -31,28 +32,15 @@ async function serveExport(dir: string) {
     renameSync(`${link}.next`, link);
   };
   show(dir);
-  for (let port = 4193; port <= 4199; port++) {
-    const child = spawn(process.execPath, [join(repo, 'scripts', 'serve_dist.mjs')], {
-      env: { ...process.env, PORT: String(port), DIST_DIR: link },
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
-    const listening = await new Promise<boolean>((resolve) => {
-      child.stdout.on('data', () => resolve(true));
-      child.once('exit', () => resolve(false));
-    });
-    if (!listening) continue;
-    const close = async () => {
-      if (child.exitCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill();
-        await exited;
-      }
-      rmSync(place, { recursive: true, force: true });
-    };
-    return { origin: `http://127.0.0.1:${port}`, show, close };
-  }
-  rmSync(place, { recursive: true, force: true });
-  throw new Error('no free port in 4193–4199');
+  const served = await startServer(link, [4193, 4199]).catch((error: unknown) => {
+    rmSync(place, { recursive: true, force: true });
+    throw error;
+  });
+  const close = async () => {
+    await served.stop();
+    rmSync(place, { recursive: true, force: true });
+  };
+  return { origin: served.url, show, close };
 }
 
 /** Opens the app once and waits until its service worker has taken the page over. */

@@ -1,5 +1,6 @@
 // Serves the web export in dist/ (or DIST_DIR) on loopback: each address its drawn page, and
-// index.html for any other.
+// index.html for any other. `npm run serve` runs it; scripts and tests start it through
+// startServer (serve_export.ts).
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createGzip } from 'node:zlib';
