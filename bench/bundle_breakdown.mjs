@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { webExport } from './web_export.mjs';
+import { webExport } from '../scripts/web_export.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 let dir = process.argv[2];

@@ -9,9 +9,9 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromiumArgs, ensureBrowser } from './browser.ts';
-import { startServer } from './serve_export.ts';
-import { webExport } from './web_export.mjs';
+import { chromiumArgs, ensureBrowser } from '../scripts/browser.ts';
+import { startServer } from '../scripts/serve_export.ts';
+import { webExport } from '../scripts/web_export.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);

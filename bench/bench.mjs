@@ -14,15 +14,15 @@ import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { copyDocuments } from './copy_documents.mjs';
-import { makeWebApp } from './make_web_app.mjs';
-import { webExport } from './web_export.mjs';
+import { copyDocuments } from '../scripts/copy_documents.mjs';
+import { makeWebApp } from '../scripts/make_web_app.mjs';
+import { webExport } from '../scripts/web_export.mjs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromiumArgs, ensureBrowser } from './browser.ts';
-import { FIRST_CATALOG, LONG_WORDS, lengthenFirstArticle } from './long_article.ts';
-import { startServer } from './serve_export.ts';
+import { chromiumArgs, ensureBrowser } from '../scripts/browser.ts';
+import { FIRST_CATALOG, LONG_WORDS, lengthenFirstArticle } from '../scripts/long_article.ts';
+import { startServer } from '../scripts/serve_export.ts';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 const out = join(root, 'bench', '.out');
