@@ -73,8 +73,11 @@ async function main() {
       name: 'Vellory',
       dist: join(root, 'dist'),
       selector: '[data-testid="section-card-0"]',
-      // The page's own drawing of the first screen, where the export has one.
-      drawn: 'html[data-drawn]:not([data-face-waiting]), [data-testid="section-card-0"]',
+      // The page's own drawing of the first screen, where the export has one (an export compared
+      // with BENCH_COMPARE may be an earlier one, whose drawing said so on its own element).
+      drawn:
+        'html[data-drawn]:not([data-face-waiting]), #first-paint[data-drawn], ' +
+        '[data-testid="section-card-0"]',
     },
   ];
   const blankDist = join(out, 'blank');
