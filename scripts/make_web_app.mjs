@@ -9,7 +9,10 @@ import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { fontFamilies } from '../src/constants/font_settings.ts';
-import { firstScreenFamilies as FIRST_SCREEN_FONTS } from '../src/constants/font_table.ts';
+import {
+  firstScreenFamilies as FIRST_SCREEN_FONTS,
+  webFontFile,
+} from '../src/constants/font_table.ts';
 import { messagesEn } from '../src/generated/intl/messages_en.ts';
 import { IconFamilies } from '../src/constants/icon_families.ts';
 import { drawPages } from './draw/drawn_pages.ts';
@@ -60,22 +63,21 @@ function files(dir) {
 }
 
 /**
- * The export's address of each family's WOFF2 file (named with its hash), by the family the app
- * registers: make_web_fonts.mjs names a file after its family, a space written as "_".
+ * The export's address of each family's WOFF2 file (the cut's file name, with the export's hash),
+ * by the family the app registers.
  */
 function webFontUrls(dir) {
-  const byStem = {};
+  const byName = {};
   for (const file of files(join(dir, 'assets'))) {
     const url = '/' + relative(dir, file).split(sep).join('/');
-    const stem = /\/fonts\/web\/(\w+)\.[0-9a-f]+\.woff2$/.exec(url)?.[1];
-    if (stem) byStem[stem] = url;
+    const [, stem, ext] = /\/fonts\/web\/(\w+)\.[0-9a-f]+(\.woff2)$/.exec(url) ?? [];
+    if (stem) byName[stem + ext] = url;
   }
-  return (family) => byStem[family.replace(/ /g, '_')] ?? null;
+  return (family) => byName[webFontFile(family)] ?? null;
 }
 
 /** The first screen's fonts, as the export names their files. */
-const firstScreenFonts = (dir) => {
-  const urlOf = webFontUrls(dir);
+const firstScreenFonts = (urlOf) => {
   return FIRST_SCREEN_FONTS.flatMap((family) => {
     const url = urlOf(family);
     return url ? [{ family, url }] : [];
@@ -88,8 +90,8 @@ const firstScreenFonts = (dir) => {
  * the app (src/platform/fonts.web.ts), which waits for it before drawing: the text then draws in
  * its face from the start, and does not move when the face would otherwise arrive.
  */
-function readingFacePreload(dir) {
-  const faces = fontFamilies.map(webFontUrls(dir));
+function readingFacePreload(urlOf) {
+  const faces = fontFamilies.map(urlOf);
   return `<script>(function(){
 if(!/^\\/(catalog\\/\\d+\\/\\d+\\/\\d+|favorites\\/\\d+|riddles\\/\\d+)\\/?$/.test(location.pathname))return;
 var faces=${JSON.stringify(faces)},families=${JSON.stringify(fontFamilies)},i=0;
@@ -159,11 +161,10 @@ function buildId(dir) {
 }
 
 /**
- * What the worker adds to Workbox's: on taking over, the pages an earlier export's worker kept go,
- * as they name scripts that this export no longer has.
+ * What the worker adds to Workbox's: on taking over, the pages an earlier export's worker kept (in
+ * a cache named other than `current`) go, as they name scripts that this export no longer has.
  */
-function pagesCleanUp(dir) {
-  const current = `pages-${buildId(dir)}`;
+function pagesCleanUp(dir, current) {
   writeFileSync(
     join(dir, 'sw-pages.js'),
     `self.addEventListener('activate', (event) => {
@@ -193,17 +194,18 @@ export async function makeWebApp(dir, { addresses = [] } = {}) {
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(), null, 2) + '\n');
   const indexPath = join(dir, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
-  const fonts = firstScreenFonts(dir);
+  // One look at the export's faces serves the preloads and the drawings.
+  const urlOf = webFontUrls(dir);
+  const fonts = firstScreenFonts(urlOf);
   if (!index.includes('rel="manifest"')) {
     writeFileSync(
       indexPath,
       index.replace(
         '</head>',
-        `${scriptPreloads(index)}${fontPreloads(fonts)}${readingFacePreload(dir)}${links}</head>`,
+        `${scriptPreloads(index)}${fontPreloads(fonts)}${readingFacePreload(urlOf)}${links}</head>`,
       ),
     );
   }
-  const urlOf = webFontUrls(dir);
   const iconFamilies = new Set(Object.values(IconFamilies));
   const faceFor = (family) => {
     const url = urlOf(family);
@@ -216,7 +218,8 @@ export async function makeWebApp(dir, { addresses = [] } = {}) {
   const drawn = await drawPages(dir, readFileSync(indexPath, 'utf8'), faceFor, addresses);
   const pages = files(dir).filter((file) => file.endsWith(`${sep}index.html`));
   for (const page of pages) writeFileSync(page, withPolicy(readFileSync(page, 'utf8')));
-  pagesCleanUp(dir);
+  const pagesCache = `pages-${buildId(dir)}`;
+  pagesCleanUp(dir, pagesCache);
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
@@ -230,7 +233,7 @@ export async function makeWebApp(dir, { addresses = [] } = {}) {
         urlPattern: ({ request }) => request.mode === 'navigate',
         handler: 'NetworkFirst',
         options: {
-          cacheName: `pages-${buildId(dir)}`,
+          cacheName: pagesCache,
           networkTimeoutSeconds: 3,
           expiration: { maxEntries: 100 },
           precacheFallback: { fallbackURL: '/index.html' },

@@ -127,21 +127,20 @@ export function keepTaps(doc: Document): void {
 export function runPageScript(doc: Document = document): void {
   const data = drawnData(doc);
   if (!data) return;
-  if (samePath(data.path, location.pathname)) {
-    preloadDocuments(data, doc, pageLanguage(data));
-    // The build does not know the site's address; search engines want it whole.
-    doc
-      .querySelector('link[rel="canonical"]')
-      ?.setAttribute('href', new URL(data.path, location.origin).href);
-  }
-  let fits = false;
+  // Another address, answered by the shell that carries this page's drawing: nothing of it.
+  if (!samePath(data.path, location.pathname)) return;
+  preloadDocuments(data, doc, pageLanguage(data));
+  // The build does not know the site's address; search engines want it whole.
+  doc
+    .querySelector('link[rel="canonical"]')
+    ?.setAttribute('href', new URL(data.path, location.origin).href);
+  let storage: Pick<Storage, 'getItem'> = { getItem: () => null };
   try {
-    fits = drawingFits(data, { path: location.pathname }, localStorage);
+    storage = localStorage;
   } catch {
     // No storage to read: the defaults are drawn.
-    fits = drawingFits(data, { path: location.pathname }, { getItem: () => null });
   }
-  if (!fits) return;
+  if (!drawingFits(data, { path: location.pathname }, storage)) return;
   showDrawing(data, doc);
   keepTaps(doc);
   if (data.reading) waitForReadingFace(doc);

@@ -103,9 +103,8 @@ export function takeOverFirstPaint(): void {
     if (tapped) appControl(root, tapped)?.click();
   };
   const check = () => {
-    const same = ids.every((id) => root.querySelector(`[data-testid="${CSS.escape(id)}"]`));
     if (
-      (same && ids.every((id) => appControl(root, id))) ||
+      ids.every((id) => appControl(root, id)) ||
       performance.now() - started > TAKE_OVER_WITHIN_MS
     ) {
       // A frame more: the tab line takes its place from the tabs' measured frames after them.
