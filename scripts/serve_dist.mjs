@@ -3,7 +3,7 @@
 // startServer (serve_export.ts).
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -72,6 +72,22 @@ function fileFor(pathname) {
   return join(root, 'index.html');
 }
 
+// Each text file compressed once, as a host's build or cache does, and again only once it changes:
+// compressing a large script afresh for every request would hold its first byte back.
+const packedFiles = new Map();
+function compressed(path) {
+  try {
+    const { mtimeMs, size } = statSync(path);
+    const known = packedFiles.get(path);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known.bytes;
+    const bytes = gzipSync(readFileSync(path), { level: 9 });
+    packedFiles.set(path, { mtimeMs, size, bytes });
+    return bytes;
+  } catch {
+    return null;
+  }
+}
+
 const server = createServer((req, res) => {
   let path;
   try {
@@ -85,19 +101,25 @@ const server = createServer((req, res) => {
     res.writeHead(403, securityHeaders()).end();
     return;
   }
+  const gzip =
+    COMPRESSED.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const headers = {
+    ...securityHeaders(),
+    'content-type': types[extname(path)] ?? 'application/octet-stream',
+    // As a host should: a file named by its content never changes; the page and worker may.
+    'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  if (gzip) {
+    const packed = compressed(path);
+    if (packed) res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(packed);
+    else res.writeHead(404, securityHeaders()).end();
+    return;
+  }
   const stream = createReadStream(path);
   stream.once('open', () => {
-    const gzip =
-      COMPRESSED.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    res.writeHead(200, {
-      ...securityHeaders(),
-      'content-type': types[extname(path)] ?? 'application/octet-stream',
-      // As a host should: a file named by its content never changes; the page and worker may.
-      'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      vary: 'accept-encoding',
-      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
-    });
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
+    res.writeHead(200, headers);
+    stream.pipe(res);
   });
   stream.once('error', () => {
     if (!res.headersSent) res.writeHead(404, securityHeaders());

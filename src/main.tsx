@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -61,33 +61,27 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: theme.surface, card: theme.surface },
 };
 
-/** Loads `S` for the device's resolved locale, and again whenever that locale changes. */
-function useLocalization(): S | null {
+/**
+ * `S` for the device's resolved locale, and again whenever that locale changes: at once, since
+ * every locale's texts are compiled in, so that the first render already draws the screen.
+ */
+function useLocalization(): S {
   const resolved = resolveLocale(useDeviceLocales()).languageCode;
-  const [loaded, setLoaded] = useState<{ code: string; s: S } | null>(null);
+  const s = useMemo(() => delegate.loadNow({ languageCode: resolved }), [resolved]);
   useEffect(() => {
-    let live = true;
-    void delegate.load({ languageCode: resolved }).then((s) => {
-      if (!live) return;
-      // The catalog documents set out now, while the root waits for its icon font.
-      services().assets.prefetch?.(LoadJsonProvider.documents(s));
-      // Screen readers speak the page in its language, and the browser hyphenates by it.
-      setPageLanguage(resolved);
-      setPageDescription(s.appDescription);
-      setLoaded({ code: resolved, s });
-    });
-    return () => {
-      live = false;
-    };
-  }, [resolved]);
-  return loaded?.s ?? null;
+    services().assets.prefetch?.(LoadJsonProvider.documents(s));
+    // Screen readers speak the page in its language, and the browser hyphenates by it.
+    setPageLanguage(resolved);
+    setPageDescription(s.appDescription);
+  }, [resolved, s]);
+  return s;
 }
 
 export function MyApp() {
   const s = useLocalization();
   const fontsReady = useStartupFonts();
 
-  if (!s || !fontsReady) return <View style={{ flex: 1 }} />;
+  if (!fontsReady) return <View style={{ flex: 1 }} />;
   return <AppTree s={s} linking={linking} />;
 }
 

@@ -2,11 +2,12 @@ import { JSDOM } from 'jsdom';
 
 import { FONT_SIZE_INITIAL } from './constants/font_settings';
 import { dropFirstPaint, type DrawnData } from './platform/first_paint_dom';
+import { readAheadLater } from './platform/read_ahead';
 import {
   drawingFits,
   keepTaps,
   pageLanguage,
-  preloadDocuments,
+  readDocumentsAhead,
   showDrawing,
   waitForReadingFace,
 } from './page_script';
@@ -108,14 +109,18 @@ describe('showDrawing', () => {
   });
 });
 
-describe('preloadDocuments', () => {
-  it('asks for the documents the screen waits for in the page’s language, as the app will', () => {
-    const doc = page();
-    preloadDocuments(data, doc, pageLanguage(data, 'ru-RU'));
-    const links = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
-    expect(links.map((l) => [l.getAttribute('href'), l.as, l.crossOrigin])).toEqual([
-      ['/assets/json/catalog_text/catalog3.json', 'fetch', 'anonymous'],
-    ]);
+describe('readDocumentsAhead', () => {
+  it('reads the documents the screen waits for in the page’s language, as the app will', () => {
+    const fetched = jest.fn(async () => new Response('[]'));
+    const saved = global.fetch;
+    global.fetch = fetched as typeof fetch;
+    try {
+      readDocumentsAhead(data, pageLanguage(data, 'ru-RU'));
+    } finally {
+      global.fetch = saved;
+    }
+    expect(fetched.mock.calls).toEqual([['/assets/json/catalog_text/catalog3.json']]);
+    expect(readAheadLater('assets/json/catalog_text/catalog3.json')).not.toBeNull();
   });
 });
 

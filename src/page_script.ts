@@ -17,6 +17,7 @@ import {
   TAP_ATTRIBUTE,
   type DrawnData,
 } from './platform/first_paint_dom';
+import { readAhead } from './platform/read_ahead';
 
 const STORE = 'vellory.';
 
@@ -54,17 +55,12 @@ export function pageLanguage(data: DrawnData, languageTags: string = tags()): st
   return data.languages[language] ? language : Object.keys(data.languages)[0];
 }
 
-/** Asks for the documents the screen waits for now, beside the app's script rather than after it. */
-export function preloadDocuments(data: DrawnData, doc: Document, code: string): void {
-  for (const path of data.languages[code]?.documents ?? []) {
-    const link = doc.createElement('link');
-    link.rel = 'preload';
-    link.as = 'fetch';
-    // As the app's fetch asks: same origin, credentials included.
-    link.crossOrigin = 'anonymous';
-    link.href = `/${path}`;
-    doc.head.appendChild(link);
-  }
+/**
+ * Reads the documents the screen waits for now, beside the app's script rather than after it, so
+ * that the app's first render has them.
+ */
+export function readDocumentsAhead(data: DrawnData, code: string): void {
+  readAhead(data.languages[code]?.documents ?? []);
 }
 
 export function showDrawing(
@@ -129,7 +125,7 @@ export function runPageScript(doc: Document = document): void {
   if (!data) return;
   // Another address, answered by the shell that carries this page's drawing: nothing of it.
   if (!samePath(data.path, location.pathname)) return;
-  preloadDocuments(data, doc, pageLanguage(data));
+  readDocumentsAhead(data, pageLanguage(data));
   // The build does not know the site's address; search engines want it whole.
   doc
     .querySelector('link[rel="canonical"]')

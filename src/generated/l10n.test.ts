@@ -28,6 +28,12 @@ describe('S', () => {
     }
   });
 
+  it('loads at once as it loads in turn, the fallback to English included', () => {
+    expect(S.loadNow({ languageCode: 'ru' }).settings).toBe('Настройки');
+    expect(S.loadNow({ languageCode: 'de' }).settings).toBe('Settings');
+    expect(new AppLocalizationDelegate().loadNow({ languageCode: 'ru' }).title).toBe('Веллори');
+  });
+
   it('looks up anew on every read, whichever instance is asked', async () => {
     const first = await S.load({ languageCode: 'en' });
     await S.load({ languageCode: 'ru' });

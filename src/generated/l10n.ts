@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { services } from '../platform/services';
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, initializeMessagesNow } from './intl/messages_all';
 import { messagesEn, type MessageKey } from './intl/messages_en';
 import { supportedLocales, type Locale } from './locale_choice';
 
@@ -14,15 +14,26 @@ export interface S extends Readonly<Record<MessageKey, string>> {}
 export class S {
   /** Prepares the locale's texts and makes them current. */
   static async load(locale: Locale): Promise<S> {
+    const localeName = S.localeName(locale);
+    await initializeMessages(localeName);
+    services().intl.setCurrentLocale(localeName);
+    return new S();
+  }
+
+  /** As load, at once (every locale's texts are compiled in). */
+  static loadNow(locale: Locale): S {
+    const localeName = S.localeName(locale);
+    initializeMessagesNow(localeName);
+    services().intl.setCurrentLocale(localeName);
+    return new S();
+  }
+
+  private static localeName(locale: Locale): string {
     const name =
       locale.countryCode === ''
         ? locale.languageCode
         : [locale.languageCode, locale.scriptCode, locale.countryCode].filter((p) => p).join('_');
-    const { intl } = services();
-    const localeName = intl.canonicalizedLocale(name);
-    await initializeMessages(localeName);
-    intl.setCurrentLocale(localeName);
-    return new S();
+    return services().intl.canonicalizedLocale(name);
   }
 }
 
@@ -44,6 +55,9 @@ export class AppLocalizationDelegate {
   }
   load(locale: Locale): Promise<S> {
     return S.load(locale);
+  }
+  loadNow(locale: Locale): S {
+    return S.loadNow(locale);
   }
   shouldReload(): boolean {
     return false;

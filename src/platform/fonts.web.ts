@@ -58,28 +58,40 @@ function pageReadingFace(): string | null {
 }
 
 export function useStartupFonts(): boolean {
-  const [iconsIn, setIconsIn] = useState(false);
+  // The first screen's families are asked for at start, and only the icons are waited for (a few
+  // kilobytes, cut to the icons drawn), so the bottom bar has its icons from its first frame; text
+  // draws at once in a fallback until its face arrives. Every other family is asked for by what
+  // draws with it. Opened at a reading screen, the text waits for its face too (already on its
+  // way), so that it is laid out once, in that face. Where the page's drawing has brought those
+  // faces in already, the root draws in its first render.
+  const [awaited] = useState(startupFaces);
+  const [iconsIn, setIconsIn] = useState(() => awaited.every(faceIn));
   useEffect(() => {
+    if (iconsIn) return;
     let live = true;
-    // The first screen's families are asked for at start, and only the icons are waited for (a
-    // few kilobytes, cut to the icons drawn), so the bottom bar has its icons from its first
-    // frame; text draws at once in a fallback until its face arrives. Every other family is asked
-    // for by what draws with it. Opened at a reading screen, the text waits for its face too
-    // (already on its way), so that it is laid out once, in that face.
-    const reading = pageReadingFace();
-    const icons = Promise.all([
-      ...firstScreenFamilies
-        .map(request)
-        .filter((_, i) => ICON_FAMILIES.has(firstScreenFamilies[i])),
-      ...(reading ? [request(reading)] : []),
-    ]);
+    const icons = Promise.all(awaited.map(request));
     const wait = new Promise((resolve) => setTimeout(resolve, ICON_WAIT_MS));
     void Promise.race([icons, wait]).then(() => live && setIconsIn(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [awaited, iconsIn]);
   return iconsIn;
+}
+
+/** The families the root waits for; the first screen's others are asked for here, unawaited. */
+function startupFaces(): string[] {
+  const others = firstScreenFamilies.filter((family) => !ICON_FAMILIES.has(family));
+  others.forEach(request);
+  const reading = pageReadingFace();
+  return [
+    ...firstScreenFamilies.filter((f) => ICON_FAMILIES.has(f)),
+    ...(reading ? [reading] : []),
+  ];
+}
+
+function faceIn(family: string): boolean {
+  return pageFace(family)?.status === 'loaded';
 }
 
 /** Asks for a family ahead of what will draw with it. */

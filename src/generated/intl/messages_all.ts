@@ -50,6 +50,24 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   if (availableLocale === null) return false;
   const load = _deferredLibraries.get(availableLocale);
   await load?.();
+  return _register(availableLocale);
+}
+
+/**
+ * As initializeMessages, at once: every table is compiled in, so a start-up need not wait a turn
+ * of the event loop for its texts.
+ */
+export function initializeMessagesNow(localeName: string): boolean {
+  const availableLocale = services().intl.verifiedLocale(
+    localeName,
+    (l) => _deferredLibraries.has(l),
+    () => null,
+  );
+  return availableLocale !== null && _register(availableLocale);
+}
+
+function _register(availableLocale: string): boolean {
+  const { intl } = services();
   intl.initializeInternalMessageLookup();
   intl.addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;
