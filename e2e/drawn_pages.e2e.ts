@@ -237,6 +237,21 @@ test.describe('the app takes the drawing over', () => {
     expect(await look(parts(page.locator('#root')))).toEqual(drawn);
   });
 
+  test('with the picture at the screen’s density, fetched once', async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ baseURL, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const pictures: string[] = [];
+    page.on('request', (r) => /\/Group\.[^/]+$/.test(r.url()) && pictures.push(r.url()));
+    await page.goto('/');
+    await tookOver(page);
+    const shown = page.locator('#root img');
+    await expect(shown).toHaveJSProperty('naturalWidth', 500);
+    expect(pictures.map((url) => url.replace(/.*\//, '').replace(/\.[0-9a-f]{32}/, ''))).toEqual([
+      'Group@2x.png',
+    ]);
+    await context.close();
+  });
+
   test('only once the cards are in, while the documents are slow', async ({ page }, info) => {
     const code = codeOf(info.project.name);
     const documents = await hold(page, CATALOG_DOCUMENT);

@@ -111,7 +111,7 @@ describe('showDrawing', () => {
 
 describe('readDocumentsAhead', () => {
   it('reads the documents the screen waits for in the page’s language, as the app will', () => {
-    const fetched = jest.fn(async () => new Response('[]'));
+    const fetched = jest.fn(async (_url: string) => new Response('[]'));
     const saved = global.fetch;
     global.fetch = fetched as typeof fetch;
     try {
@@ -119,7 +119,9 @@ describe('readDocumentsAhead', () => {
     } finally {
       global.fetch = saved;
     }
-    expect(fetched.mock.calls).toEqual([['/assets/json/catalog_text/catalog3.json']]);
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual([
+      '/assets/json/catalog_text/catalog3.json',
+    ]);
     expect(readAheadLater('assets/json/catalog_text/catalog3.json')).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { plainPage, responsivePictures, rulesFor } from './page_markup';
+import type { DrawnData } from '../../src/platform/first_paint_dom';
+import { drawnPage, plainPage, responsivePictures, rulesFor } from './page_markup';
 
 describe('rulesFor', () => {
   const sheet = [
@@ -49,5 +50,26 @@ describe('responsivePictures', () => {
     expect(drawn).toContain(`<img alt="" src="${one}.png" class="x">`);
     expect(drawn).not.toContain('imagesrcset');
     expect(drawn).toContain('fetchpriority="high"');
+  });
+});
+
+describe('drawnPage', () => {
+  it('asks for each drawing’s picture once, from the head, where a preload acts', () => {
+    const link = '<link rel="preload" as="image" href="/a.png" fetchpriority="high">';
+    const shell =
+      '<html><head><title>V</title><meta name="description" content=""></head>' +
+      '<body><div id="root"></div></body></html>';
+    const data: DrawnData = {
+      path: '/',
+      reading: false,
+      languages: {
+        en: { title: 'V', description: 'd', values: [], wideValues: [], documents: [] },
+      },
+    };
+    const hosts = [`<div>${link}<p>en</p></div>`, `<div>${link}</div>`];
+    const [head, body] = drawnPage(shell, data, [], '', hosts).split('</head>');
+    expect(head.split(link)).toHaveLength(2);
+    expect(body).not.toContain('rel="preload"');
+    expect(body).toContain('<div><p>en</p></div><div></div>');
   });
 });

@@ -109,14 +109,20 @@ export function drawnPage(
   hosts: string[],
 ): string {
   const first = Object.values(data.languages)[0];
+  // A preload acts from the document alone, not from a shadow root: each drawing's own goes to the
+  // head, once for all of them.
+  const preloads = new Set<string>();
+  const drawings = hosts.map((host) =>
+    host.replace(/<link rel="preload" as="image"[^>]*>/g, (link) => (preloads.add(link), '')),
+  );
   return plainPage(shell)
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(first.title)}</title>`)
     .replace(
       /<meta name="description" content="[^"]*"/,
       `<meta name="description" content="${escapeHtml(first.description)}"`,
     )
-    .replace('</head>', `${fenced(pageHead(data, faces, script))}</head>`)
-    .replace('<div id="root"></div>', (r) => r + fenced(hosts.join('')));
+    .replace('</head>', `${fenced([...preloads].join('') + pageHead(data, faces, script))}</head>`)
+    .replace('<div id="root"></div>', (r) => r + fenced(drawings.join('')));
 }
 
 /**

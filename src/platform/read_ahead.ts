@@ -45,7 +45,9 @@ export function readAheadLater(path: string, scope: object = globalThis): Promis
 }
 
 async function fetchOk(url: string): Promise<string> {
-  const response = await fetch(url);
+  // After what the page paints and the app's script: on a slow line the documents, the heaviest
+  // of the page's reads, would otherwise hold the first screen's picture back.
+  const response = await fetch(url, { priority: 'low' });
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
   return response.text();
 }

@@ -12,8 +12,9 @@ import { Main } from '../../widget/landmarks';
 import { columnStyle, useColumnWidth } from '../../widget/column';
 import { useHomePlace } from '../../navigation/routes';
 import { MainItems } from './widget/main_items';
+import { pictureSource } from '../../platform/picture_source';
 
-const groupPicture = require('../../../assets/Group.png');
+const groupPicture = pictureSource(require('../../../assets/Group.png'));
 
 interface TabRoute {
   key: string;

@@ -12,8 +12,9 @@ import { Main } from '../../widget/landmarks';
 import { columnStyle, useColumnWidth } from '../../widget/column';
 import { Ionicons } from '../../widget/icons';
 import { Pressable } from '../../widget/pressable';
+import { pictureSource } from '../../platform/picture_source';
 
-const emptyPicture = require('../../../assets/empty.png');
+const emptyPicture = pictureSource(require('../../../assets/empty.png'));
 
 /** The favourite articles, oldest first, or the empty picture. */
 export function FavoriteScreen() {
