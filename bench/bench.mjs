@@ -7,7 +7,8 @@
 //   main-path JS (gzip, documents excluded);
 // - reading: script time and input → next paint of opening a 3,000-word article, Next, and an
 //   appearance change;
-// - heap after opening every section of the five catalogs, against the heap at the first card.
+// - heap after opening every section of the five catalogs, against the heap at the first card;
+// - a trace's breakdown of the main thread until the first card, at full speed and CPU ÷4.
 // BENCH_COMPARE=DIR adds another export (an older build, say) as a further column.
 // The table goes to stdout and to bench/results.md.
 import { chromium } from '@playwright/test';
@@ -21,6 +22,7 @@ import { makeWebApp } from '../scripts/make_web_app.mjs';
 import { startServer } from '../scripts/serve_export.ts';
 import { webExport } from '../scripts/web_export.mjs';
 import { coldLoad, heapAfterSections, readingFigures } from './loads.mjs';
+import { traceBreakdowns } from './trace.mjs';
 import { writeTable } from './table.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
@@ -28,6 +30,7 @@ const out = join(root, 'bench', '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // A tap's figures spread more from one page to the next than a load's do.
 const READING_RUNS = Number(process.env.BENCH_READING_RUNS ?? 2 * RUNS - 1);
+const TRACE_RUNS = Number(process.env.BENCH_TRACE_RUNS ?? 5);
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 4180);
 
 // Every export, the blank app's too, is made as build:web makes ours.
@@ -143,7 +146,16 @@ async function main() {
     for (let i = 0; i < READING_RUNS; i++) {
       for (const app of readers) reading.get(app).push(await readingFigures(browser, app));
     }
-    writeTable(apps, loads, sections, reading, { runs: RUNS, readingRuns: READING_RUNS });
+    // The library ×4 is left out: its start-up is in the table above.
+    const traced = apps.filter((a) => a !== apps[2]);
+    const breakdowns = await traceBreakdowns(browser, traced, TRACE_RUNS);
+    writeTable(apps, loads, sections, reading, {
+      runs: RUNS,
+      readingRuns: READING_RUNS,
+      traced,
+      breakdowns,
+      traceRuns: TRACE_RUNS,
+    });
   } finally {
     await browser.close();
     for (const s of servers) s.stop();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { LONG_WORDS } from '../scripts/long_article.ts';
+import { traceTable } from './trace.mjs';
 
 const root = join(fileURLToPath(import.meta.url), '..', '..');
 
@@ -15,7 +16,13 @@ export const median = (xs) => {
 };
 
 /** The table, to stdout and to bench/results.md above the Lighthouse table. */
-export function writeTable(apps, loads, sections, reading, { runs, readingRuns }) {
+export function writeTable(
+  apps,
+  loads,
+  sections,
+  reading,
+  { runs, readingRuns, traced, breakdowns, traceRuns },
+) {
   const [vellory, blank] = apps;
   const m = (app, key) => median(loads.get(app).map((l) => l[key]));
   const rows = [
@@ -60,6 +67,12 @@ export function writeTable(apps, loads, sections, reading, { runs, readingRuns }
     });
     lines.push(`| ${action} | ${cells.join(' | ')} |`);
   }
+  lines.push(
+    '',
+    `The main thread until the first card (the blank: its text), from a Chromium trace of ${traceRuns} cold loads each, medians; top-level tasks by kind, and when the last document was in:`,
+    '',
+    traceTable(traced, breakdowns),
+  );
   const table = lines.join('\n');
   console.log(table);
   const when = new Date().toISOString().slice(0, 10);
