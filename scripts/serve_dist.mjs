@@ -30,23 +30,24 @@ const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const COMPRESSED = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.txt']);
 const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
-// The page's own policy, as the build wrote it into index.html; read again when the page changes.
-let policy = { mtime: -1, csp: null };
-function pagePolicy() {
+// Each page's own policy, as the build wrote it into the page (each drawn page carries the hashes
+// of its own inline scripts); read again when the page changes. Other files get the app page's.
+const policies = new Map();
+function pagePolicy(page) {
   try {
-    const page = join(root, 'index.html');
     const { mtimeMs } = statSync(page);
-    if (mtimeMs !== policy.mtime) {
-      policy = { mtime: mtimeMs, csp: CSP_META.exec(readFileSync(page, 'utf8'))?.[1] ?? null };
-    }
+    const known = policies.get(page);
+    if (known?.mtime === mtimeMs) return known.csp;
+    const csp = CSP_META.exec(readFileSync(page, 'utf8'))?.[1] ?? null;
+    policies.set(page, { mtime: mtimeMs, csp });
+    return csp;
   } catch {
-    policy = { mtime: -1, csp: null };
+    return null;
   }
-  return policy.csp;
 }
 
-function securityHeaders() {
-  const csp = pagePolicy();
+function securityHeaders(path) {
+  const csp = pagePolicy(path?.endsWith('.html') ? path : join(root, 'index.html'));
   return {
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
@@ -104,7 +105,7 @@ const server = createServer((req, res) => {
   const gzip =
     COMPRESSED.has(extname(path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   const headers = {
-    ...securityHeaders(),
+    ...securityHeaders(path),
     'content-type': types[extname(path)] ?? 'application/octet-stream',
     // As a host should: a file named by its content never changes; the page and worker may.
     'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',

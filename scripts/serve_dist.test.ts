@@ -30,6 +30,8 @@ function get(base: string, path: string, headers: Record<string, string> = {}) {
 describe('serve_dist', () => {
   let server: { url: string; stop: () => void };
   const policy = "default-src 'self'; object-src 'none'";
+  const RIDDLE_CSP = "script-src 'self' 'sha256-abc'";
+  const riddlePolicy = `<meta http-equiv="Content-Security-Policy" content="${RIDDLE_CSP}" />`;
   beforeAll(async () => {
     const dir = mkdtempSync(join(tmpdir(), 'serve-'));
     writeFileSync(
@@ -38,7 +40,7 @@ describe('serve_dist', () => {
     );
     writeFileSync(join(dir, 'a.js'), 'ok');
     mkdirSync(join(dir, 'riddles', '3'), { recursive: true });
-    writeFileSync(join(dir, 'riddles', '3', 'index.html'), '<p>riddle 3</p>');
+    writeFileSync(join(dir, 'riddles', '3', 'index.html'), `${riddlePolicy}<p>riddle 3</p>`);
     server = await startServer(dir);
   });
   afterAll(() => server.stop());
@@ -65,12 +67,15 @@ describe('serve_dist', () => {
 
   it('answers an address with its own page where the export has one, compressed where asked', async () => {
     for (const path of ['/riddles/3', '/riddles/3/']) {
-      expect((await get(server.url, path)).body).toBe('<p>riddle 3</p>');
+      const page = await get(server.url, path);
+      expect(page.body).toBe(`${riddlePolicy}<p>riddle 3</p>`);
+      // The page's own policy, which holds its own inline scripts' hashes, not the app page's.
+      expect(page.headers['content-security-policy']).toBe(`${RIDDLE_CSP}; frame-ancestors 'none'`);
     }
     expect((await get(server.url, '/riddles/4')).body).toContain(policy);
     const packed = await get(server.url, '/riddles/3', { 'accept-encoding': 'gzip, br' });
     expect(packed.headers['content-encoding']).toBe('gzip');
-    expect(packed.body).toBe('<p>riddle 3</p>');
+    expect(packed.body).toBe(`${riddlePolicy}<p>riddle 3</p>`);
     expect((await get(server.url, '/a.js')).headers['content-encoding']).toBeUndefined();
   });
 });
