@@ -20,6 +20,17 @@ function drawing(page: Page, code: string): Locator {
 
 const codeOf = (project: string) => (project === 'ru' ? 'ru' : 'en');
 
+/** Stores reading settings as the reading menu does, before the page's scripts run. */
+function storeAppearance(page: Page, stored: Record<string, number>) {
+  return page.addInitScript((entries) => {
+    for (const [key, v] of Object.entries(entries))
+      localStorage.setItem(
+        `vellory.${key}`,
+        JSON.stringify({ t: key === 'fontSize' ? 'double' : 'int', v }),
+      );
+  }, stored);
+}
+
 /** Opens `address` with the app's script held back; returns its release. */
 async function openDrawn(page: Page, address: string): Promise<() => void> {
   const release = await hold(page, MAIN_SCRIPT);
@@ -197,22 +208,63 @@ test.describe('the app takes the drawing over', () => {
     expect(await look(parts(page.locator('#root')))).toEqual(drawn);
   });
 
-  test('not where the reader chose another appearance, nor at an address it does not draw', async ({
+  // On a phone: Dark, the fourth face (Merri) and a larger size, as the reading menu stores them. On
+  // a wide window the column follows the size, so Sepia and Merri at the size the page was drawn in.
+  for (const [window, width, height, stored, ink] of [
+    [
+      'phone',
+      390,
+      844,
+      { colorBackground: 2, fontName: 3, fontSize: 22 },
+      'rgba(255, 255, 255, 0.7)',
+    ],
+    ['wide', 1280, 800, { colorBackground: 1, fontName: 3 }, 'rgba(0, 0, 0, 0.87)'],
+  ] as const) {
+    test(`of an article in the appearance the reader stored, on a ${window} window`, async ({
+      page,
+    }, info) => {
+      const code = codeOf(info.project.name);
+      await page.setViewportSize({ width, height });
+      await storeAppearance(page, stored);
+      const release = await openDrawn(page, '/catalog/2/1/1');
+      const shown = page.locator(`[data-first-paint="${code}"][data-window="${window}"]`);
+      const parts = (root: Locator) =>
+        root.locator(
+          '[data-testid="collapsing-header"] > div, [data-testid="reading-panel"], [data-testid="reading-text"], [data-testid="next-button"] div[dir]',
+        );
+      const text = shown.getByTestId('reading-text');
+      await expect(text).toBeVisible();
+      await expect(text).toHaveCSS(
+        'font-size',
+        `${'fontSize' in stored ? stored.fontSize : 17.5}px`,
+      );
+      await expect(text).toHaveCSS('color', ink);
+      await expect(text).toHaveCSS('font-family', /Merri/);
+      const drawn = await look(parts(shown));
+      release();
+      await tookOver(page);
+      expect(await look(parts(page.locator('#root')))).toEqual(drawn);
+    });
+  }
+
+  test('not of an article at another size on a wide window, where the column follows it', async ({
     page,
   }, info) => {
-    const code = codeOf(info.project.name);
-    await page.addInitScript(() =>
-      localStorage.setItem('vellory.colorBackground', JSON.stringify({ t: 'int', v: 2 })),
-    );
-    let release = await openDrawn(page, '/catalog/2/1/1');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await storeAppearance(page, { fontSize: 22 });
+    const release = await openDrawn(page, '/catalog/2/1/1');
     await expect(page.locator('#first-paint-data')).toBeAttached();
-    await expect(drawing(page, code)).toBeHidden();
+    await expect(page.locator(`[data-first-paint="${codeOf(info.project.name)}"]`)).toHaveCount(2);
+    await expect(page.locator('[data-first-paint]:visible')).toHaveCount(0);
     release();
     await tookOver(page);
-    await expect(page.getByTestId('reading-text')).toBeVisible();
+    await expect(page.getByTestId('reading-text')).toHaveCSS('font-size', '22px');
+  });
 
+  test('not at an address it does not draw', async ({ page }, info) => {
+    const code = codeOf(info.project.name);
     // An address no screen has: the app's page answers, and draws nothing of another screen.
-    release = await openDrawn(page, '/catalog/9/9');
+    const release = await openDrawn(page, '/catalog/9/9');
     await expect(page.locator('#first-paint-data')).toBeAttached();
     await expect(drawing(page, code)).toBeHidden();
     release();

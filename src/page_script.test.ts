@@ -3,14 +3,23 @@ import { JSDOM } from 'jsdom';
 import { FONT_SIZE_INITIAL } from './constants/font_settings';
 import { dropFirstPaint, type DrawnData } from './platform/first_paint_dom';
 import { readAheadLater } from './platform/read_ahead';
+import { layOutParagraphs } from './widget/long_text_layout';
 import {
+  dressReading,
   drawingFits,
   keepTaps,
   pageLanguage,
   readDocumentsAhead,
+  readingAppearance,
   showDrawing,
   waitForReadingFace,
 } from './page_script';
+
+const looks = {
+  grounds: ['rgba(255,255,255,1.00)', 'rgba(241,233,209,1.00)', 'rgba(0,0,0,1.00)'],
+  inks: ['rgba(0,0,0,0.87)', 'rgba(0,0,0,0.87)', 'rgba(255,255,255,0.70)'],
+  links: ['a', 'b', 'c'],
+};
 
 const data: DrawnData = {
   path: '/catalog/2/1/1',
@@ -36,27 +45,46 @@ const data: DrawnData = {
 const storage = (entries: Record<string, string>) => ({
   getItem: (k: string) => entries[k] ?? null,
 });
-const none = storage({});
-const stored = (key: string, v: unknown) =>
-  storage({ [`vellory.${key}`]: JSON.stringify({ t: 'int', v }) });
+const stored = (key: string, v: unknown, t = 'int') =>
+  storage({ [`vellory.${key}`]: JSON.stringify({ t, v }) });
+const drawn = { fontIndex: 0, backgroundIndex: 0, fontSize: FONT_SIZE_INITIAL };
+
+describe('readingAppearance', () => {
+  it.each([
+    ['nothing stored', storage({}), drawn],
+    ['another face', stored('fontName', 3), { ...drawn, fontIndex: 3 }],
+    ['Dark', stored('colorBackground', 2), { ...drawn, backgroundIndex: 2 }],
+    ['a size off its grid', stored('fontSize', 22.3, 'double'), { ...drawn, fontSize: 22.5 }],
+    ['a size past the largest', stored('fontSize', 99, 'double'), { ...drawn, fontSize: 30 }],
+    // As the app reads them: what it cannot take keeps its default, an index out of range is 0.
+    ['a face outside the list', stored('fontName', 9), drawn],
+    ['a size stored as an int', stored('fontSize', 22), drawn],
+    ['an unreadable text', storage({ 'vellory.fontSize': '{' }), drawn],
+  ])('%s', (_, store, look) => {
+    expect(readingAppearance(store)).toEqual(look);
+  });
+});
 
 describe('drawingFits', () => {
+  const phone = (path: string) => ({ path, width: 390 });
   it.each([
-    ['its own address', { path: '/catalog/2/1/1' }, none, true],
-    ['with a last slash', { path: '/catalog/2/1/1/' }, none, true],
-    ['another address (the shell answering it)', { path: '/riddles/3' }, none, false],
-    ['the stored defaults', { path: data.path }, stored('fontSize', FONT_SIZE_INITIAL), true],
-    ['another stored face', { path: data.path }, stored('fontName', 2), false],
-    ['a Dark background', { path: data.path }, stored('colorBackground', 2), false],
-    ['an unreadable stored size', { path: data.path }, storage({ 'vellory.fontSize': '{' }), false],
-  ])('%s: %s', (_, where, store, fits) => {
-    expect(drawingFits(data, where, store)).toBe(fits);
+    ['its own address', '/catalog/2/1/1', true],
+    ['with a last slash', '/catalog/2/1/1/', true],
+    ['another address (the shell answering it)', '/riddles/3', false],
+  ])('%s', (_, path, fits) => {
+    expect(drawingFits(data, phone(path), drawn)).toBe(fits);
   });
 
-  it('draws a screen that is not for reading whatever the appearance', () => {
-    expect(
-      drawingFits({ ...data, reading: false }, { path: data.path }, stored('fontName', 2)),
-    ).toBe(true);
+  it.each([
+    ['Dark on a phone', { ...drawn, backgroundIndex: 2 }, 390, true],
+    ['another size on a phone', { ...drawn, fontSize: 22 }, 390, true],
+    ['Dark on a wide window', { ...drawn, backgroundIndex: 2 }, 1280, true],
+    // The wide reading column, and the bar's title in it, follow the size.
+    ['another size on a wide window', { ...drawn, fontSize: 22 }, 1280, false],
+  ])('a reading screen in another appearance: %s', (_, look, width, fits) => {
+    expect(drawingFits({ ...data, looks }, { path: data.path, width }, look)).toBe(fits);
+    // Not where the page cannot dress it.
+    expect(drawingFits(data, { path: data.path, width }, look)).toBe(false);
   });
 });
 
@@ -181,6 +209,62 @@ describe('keepTaps', () => {
   });
 });
 
+describe('dressReading', () => {
+  const paragraphs = ['First words.\n\n', 'x'.repeat(3000) + '\n\n', 'Last words.'];
+  function readingPage(): Document {
+    ({ window } = new JSDOM(
+      '<!doctype html><html><head></head><body>' +
+        '<div data-first-paint="en" data-window="phone"></div>' +
+        '<div data-first-paint="en" data-window="wide"></div></body></html>',
+    ));
+    for (const host of window.document.querySelectorAll('[data-first-paint]')) {
+      host.attachShadow({ mode: 'open' }).innerHTML =
+        '<div data-testid="reading-text">' +
+        paragraphs.map((p) => `<span style="display:block">${p}</span>`).join('') +
+        '</div>';
+    }
+    return window.document;
+  }
+  const rules = (doc: Document) =>
+    [...doc.querySelectorAll('[data-first-paint]')].map(
+      (host) => host.shadowRoot?.querySelector('style')?.textContent ?? '',
+    );
+
+  it('writes the stored colours, face and size into every drawing', () => {
+    const doc = readingPage();
+    const look = { fontIndex: 3, backgroundIndex: 2, fontSize: 20 };
+    dressReading(doc, { ...data, looks }, look, { width: 390, height: 844 });
+    for (const css of rules(doc)) {
+      expect(css).toContain('{background-color:rgba(0,0,0,1.00)!important}');
+      expect(css).toContain(
+        'font-family:"Merri"!important;font-size:20px!important;line-height:30px!important;' +
+          'color:rgba(255,255,255,0.70)!important',
+      );
+      expect(css).toContain('[data-testid="next-button"] *{color:c!important}');
+    }
+  });
+
+  it('has the paragraphs hold the heights the app gives them at that size', () => {
+    const doc = readingPage();
+    dressReading(doc, { ...data, looks }, { ...drawn, fontSize: 30 }, { width: 390, height: 300 });
+    const expected = layOutParagraphs(paragraphs, 390, 30, 45, 300);
+    expect(expected.map((b) => b.first)).toEqual([true, true, false]);
+    const host = doc.querySelector('[data-first-paint]')!;
+    const spans = [...host.shadowRoot!.querySelectorAll('span')];
+    expect(spans.map((s) => s.style.containIntrinsicSize)).toEqual([
+      '',
+      '',
+      `auto ${expected[2].height}px`,
+    ]);
+  });
+
+  it('leaves the drawing as it is in the appearance it was drawn in', () => {
+    const doc = readingPage();
+    dressReading(doc, { ...data, looks }, drawn, { width: 390, height: 844 });
+    expect(rules(doc)).toEqual(['', '']);
+  });
+});
+
 describe('waitForReadingFace', () => {
   function withFace(load: () => Promise<unknown>): Document {
     const doc = page();
@@ -192,13 +276,22 @@ describe('waitForReadingFace', () => {
   }
   const waiting = (doc: Document) => doc.documentElement.hasAttribute('data-face-waiting');
 
-  it('keeps the drawing out of sight until the face is in', async () => {
+  it('keeps the drawing out of sight until it is dressed and its face is in', async () => {
     let arrive: () => void = () => {};
-    const doc = withFace(() => new Promise<void>((resolve) => (arrive = resolve)));
-    const done = waitForReadingFace(doc, 60_000);
-    expect(waiting(doc)).toBe(true);
+    const face = new Promise<void>((resolve) => (arrive = resolve));
+    const load = jest.fn(() => face);
+    let dress: () => void = () => {};
+    const dressed = new Promise<void>((resolve) => (dress = resolve));
+    const doc = withFace(load);
+    const done = waitForReadingFace(doc, 60_000, dressed);
     arrive();
+    await new Promise((r) => setTimeout(r, 0));
+    // The face is asked for once the dress may have added it.
+    expect(load).not.toHaveBeenCalled();
+    expect(waiting(doc)).toBe(true);
+    dress();
     await done;
+    expect(load).toHaveBeenCalledWith('16px "Iowan"');
     expect(waiting(doc)).toBe(false);
   });
 

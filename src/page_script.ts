@@ -3,7 +3,14 @@
 // palette (which the app then goes on with), or none where the drawing would not be the app's
 // screen; and it keeps a tap on the drawing for the app to carry out (platform/page.web.ts).
 import { shuffleInPlace } from './constants/colors';
-import { FONT_SIZE_INITIAL } from './constants/font_settings';
+import {
+  backgroundColors,
+  FONT_SIZE_INITIAL,
+  fontFamilies,
+  LINE_SPACING,
+  repairedFontSize,
+} from './constants/font_settings';
+import { readingColumnFor, wideFrom } from './constants/sizes';
 import { resolveLocale } from './generated/locale_choice';
 import { parseTag, tags } from './platform/browser_languages';
 import {
@@ -18,34 +25,119 @@ import {
   type DrawnData,
 } from './platform/first_paint_dom';
 import { readAhead } from './platform/read_ahead';
+import { layOutParagraphs } from './widget/long_text_layout';
 
 const STORE = 'vellory.';
 
-/** Whether the reader chose an appearance other than the one reading screens are drawn in. */
-export function storedAppearance(storage: Pick<Storage, 'getItem'>): boolean {
-  const stored = (key: string, initial: number) => {
-    try {
-      const text = storage.getItem(STORE + key);
-      if (text === null) return false;
-      const { v } = JSON.parse(text) as { v?: unknown };
-      return v !== initial;
-    } catch {
-      return true;
-    }
-  };
-  return (
-    stored('fontName', 0) || stored('colorBackground', 0) || stored('fontSize', FONT_SIZE_INITIAL)
-  );
+export interface ReadingAppearance {
+  fontIndex: number;
+  backgroundIndex: number;
+  fontSize: number;
 }
 
-/** Whether this page's drawing is the screen the app will show here. */
+/**
+ * The reader's stored appearance as the app reads it: a value missing, unreadable or of another
+ * kind keeps its default, an index outside its table is the first, a size is put on its grid.
+ */
+export function readingAppearance(storage: Pick<Storage, 'getItem'>): ReadingAppearance {
+  const stored = (key: string, kind: 'int' | 'double'): unknown => {
+    try {
+      const text = storage.getItem(STORE + key);
+      const { t, v } = (text === null ? {} : JSON.parse(text)) as { t?: unknown; v?: unknown };
+      return t === kind ? v : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const index = (key: string, table: readonly unknown[]) => {
+    const v = stored(key, 'int');
+    return Number.isInteger(v) && (v as number) >= 0 && (v as number) < table.length
+      ? (v as number)
+      : 0;
+  };
+  const size = stored('fontSize', 'double');
+  return {
+    fontIndex: index('fontName', fontFamilies),
+    backgroundIndex: index('colorBackground', backgroundColors),
+    fontSize: typeof size === 'number' ? repairedFontSize(size) : FONT_SIZE_INITIAL,
+  };
+}
+
+const isDrawnAppearance = (look: ReadingAppearance) =>
+  look.fontIndex === 0 && look.backgroundIndex === 0 && look.fontSize === FONT_SIZE_INITIAL;
+
+/**
+ * Whether this page's drawing is the screen the app will show here, in a window `width` wide. On a
+ * wide window the reading column, and the bar's title with it, follow the reading size: there a
+ * reading screen is drawn at the size it was drawn in only.
+ */
 export function drawingFits(
   data: DrawnData,
-  where: { path: string },
-  storage: Pick<Storage, 'getItem'>,
+  where: { path: string; width: number },
+  look: ReadingAppearance,
 ): boolean {
   if (!samePath(data.path, where.path)) return false;
-  return !data.reading || !storedAppearance(storage);
+  if (!data.reading || isDrawnAppearance(look)) return true;
+  return !!data.looks && (where.width < wideFrom || look.fontSize === FONT_SIZE_INITIAL);
+}
+
+/**
+ * Puts a drawn reading screen in the reader's stored appearance, as the app will draw it in a
+ * window of `size`: the panel's colours, the text's face, size and line height, and the heights
+ * the paragraphs hold until they are laid out.
+ */
+export function dressReading(
+  doc: Document,
+  data: DrawnData,
+  look: ReadingAppearance,
+  size: { width: number; height: number },
+): void {
+  const looks = data.looks;
+  if (!data.reading || !looks || isDrawnAppearance(look)) return;
+  const i = look.backgroundIndex;
+  const family = fontFamilies[look.fontIndex];
+  const lineHeight = look.fontSize * LINE_SPACING;
+  const column = readingColumnFor(size.width, look.fontSize);
+  const rules =
+    `[data-testid="reading-panel"],[data-testid="reading-area"]` +
+    `{background-color:${looks.grounds[i]}!important}` +
+    `[data-testid="reading-text"]{font-family:"${family}"!important;` +
+    `font-size:${look.fontSize}px!important;line-height:${lineHeight}px!important;` +
+    `color:${looks.inks[i]}!important}` +
+    `[data-testid="next-button"] *{color:${looks.links[i]}!important}`;
+  for (const host of doc.querySelectorAll<HTMLElement>('[data-first-paint]')) {
+    const root = host.shadowRoot;
+    if (!root) continue;
+    const style = doc.createElement('style');
+    style.textContent = rules;
+    root.appendChild(style);
+    const text = root.querySelector('[data-testid="reading-text"]');
+    const spans = text ? [...text.children].filter((c): c is HTMLElement => 'style' in c) : [];
+    const blocks = layOutParagraphs(
+      spans.map((span) => span.textContent ?? ''),
+      column ?? size.width,
+      look.fontSize,
+      lineHeight,
+      size.height,
+    );
+    blocks.forEach(({ height, first }, k) => {
+      const { style: inline } = spans[k];
+      inline.contentVisibility = first ? 'visible' : 'auto';
+      inline.containIntrinsicSize = first ? '' : `auto ${height}px`;
+    });
+  }
+  addReadingFace(doc, family);
+}
+
+/** The reader's face, asked for at the top of the page, as a face the drawing can use. */
+function addReadingFace(doc: Document, family: string): void {
+  const link = doc.querySelector<HTMLLinkElement>(`link[data-reading-face="${family}"]`);
+  if (!link || !doc.fonts || typeof FontFace === 'undefined') return;
+  let known = false;
+  doc.fonts.forEach((face) => {
+    known ||= face.family.replace(/^["']|["']$/g, '') === family;
+  });
+  if (!known) doc.fonts.add(new FontFace(family, `url(${JSON.stringify(link.href)})`));
 }
 
 /** Shows the drawing in the reader's language and a shuffled palette; returns the palette order. */
@@ -136,10 +228,28 @@ export function runPageScript(doc: Document = document): void {
   } catch {
     // No storage to read: the defaults are drawn.
   }
-  if (!drawingFits(data, { path: location.pathname }, storage)) return;
+  const look = readingAppearance(storage);
+  if (!drawingFits(data, { path: location.pathname, width: innerWidth }, look)) return;
   showDrawing(data, doc);
   keepTaps(doc);
-  if (data.reading) waitForReadingFace(doc);
+  if (!data.reading) return;
+  // The drawings come after this script in the page: dressed once they are read, and shown, in
+  // their face, only then.
+  const dressed = hostsRead(doc).then(() =>
+    dressReading(doc, data, look, { width: innerWidth, height: innerHeight }),
+  );
+  void waitForReadingFace(doc, FACE_WAIT_MS, dressed);
+}
+
+/** The name the page calls, in a script right after the drawings, once they are read. */
+export const HOSTS_READ = 'velloryHostsRead';
+
+/** Resolves once the page's drawings are read: at the page's call, or at the latest with the page. */
+function hostsRead(doc: Document): Promise<void> {
+  return new Promise((resolve) => {
+    (globalThis as Record<string, unknown>)[HOSTS_READ] = resolve;
+    doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+  });
 }
 
 // Long enough for the face on a slow connection; past it the text shows in a fallback.
@@ -149,12 +259,18 @@ const FACE_WAIT_MS = 2000;
  * Keeps a reading screen's drawing out of sight until the reader's face (asked for at the top of
  * the page) is in: its text, laid out in a fallback first, would move when the face came.
  */
-export function waitForReadingFace(doc: Document, wait = FACE_WAIT_MS): Promise<void> {
+export function waitForReadingFace(
+  doc: Document,
+  wait = FACE_WAIT_MS,
+  dressed: Promise<void> = Promise.resolve(),
+): Promise<void> {
   const family = doc.querySelector('link[data-reading-face]')?.getAttribute('data-reading-face');
-  if (!family || !doc.fonts) return Promise.resolve();
   const html = doc.documentElement;
   html.setAttribute(FACE_WAITING_ATTRIBUTE, '');
-  const loaded = doc.fonts.load(`16px "${family}"`).catch(() => []);
+  // The face is asked for once the drawing's dress has added it where the reader chose another.
+  const loaded = dressed.then(() =>
+    family && doc.fonts ? doc.fonts.load(`16px "${family}"`).catch(() => []) : [],
+  );
   const late = new Promise((resolve) => setTimeout(resolve, wait));
   return Promise.race([loaded, late]).then(() => html.removeAttribute(FACE_WAITING_ATTRIBUTE));
 }

@@ -8,8 +8,11 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { ColorCatalog } from '../../src/constants/colors';
+import { backgroundColors, textColors } from '../../src/constants/font_settings';
 import { columnWidth } from '../../src/constants/sizes';
-import type { DrawnData, DrawnLanguage } from '../../src/platform/first_paint_dom';
+import { linkOn } from '../../src/constants/theme';
+import type { DrawnData, DrawnLanguage, ReadingLooks } from '../../src/platform/first_paint_dom';
+import normalizeColor from 'react-native-web/dist/cjs/exports/StyleSheet/compiler/normalizeColor';
 import { documentsFor } from './addresses';
 import { drawCommand } from './draw_command';
 import { DRAWN_WINDOW, WIDE_WINDOW } from './draw_windows';
@@ -22,6 +25,15 @@ import {
   type PageFace,
 } from './page_markup';
 import { DrawingMismatch, paletteDrawing, type Drawing } from './palette_drawing';
+
+// A reading screen's colours in each background, written as the app's style sheet writes them, for
+// the page's script to dress the drawing in the reader's stored appearance.
+const css = (color: string) => normalizeColor(color) ?? color;
+const READING_LOOKS: ReadingLooks = {
+  grounds: backgroundColors.map(css),
+  inks: textColors.map(css),
+  links: backgroundColors.map((ground) => css(linkOn(ground))),
+};
 
 const root = join(__dirname, '..', '..');
 
@@ -167,9 +179,11 @@ export async function drawPages(
       all += fitted + css;
       hosts.push(drawingHost(code, window, fitted, css));
     }
+    const reading = all.includes('data-testid="reading-text"');
     const data: DrawnData = {
       path,
-      reading: all.includes('data-testid="reading-text"'),
+      reading,
+      ...(reading ? { looks: READING_LOOKS } : {}),
       languages: languagesOf,
     };
     const families = new Set(

@@ -19,12 +19,27 @@ describe('rulesFor', () => {
   });
 });
 
+const data: DrawnData = {
+  path: '/',
+  reading: false,
+  languages: { en: { title: 'V', description: 'd', values: [], wideValues: [], documents: [] } },
+};
+
 describe('plainPage', () => {
   it('takes out what an earlier drawing added, and nothing else', () => {
     const page =
       '<head><title>V</title><!--drawn--><script>x()</script><!--/drawn--></head>' +
       '<body><div id="root"></div><!--drawn--><div data-first-paint="en"></div><!--/drawn--></body>';
     expect(plainPage(page)).toBe('<head><title>V</title></head><body><div id="root"></div></body>');
+  });
+
+  it('gives the app’s script back its own tag', () => {
+    const shell = '<head><title>V</title></head><body><script src="/a.js" defer></script></body>';
+    const drawn = drawnPage(shell, data, [], '', []);
+    const live = drawn.replace(/<!--app-script:[^]*?-->/g, '');
+    expect(live).not.toContain('<script src="/a.js" defer></script>');
+    expect(live).toContain('s.src="/a.js"');
+    expect(plainPage(drawn)).toBe(shell);
   });
 });
 
@@ -59,13 +74,6 @@ describe('drawnPage', () => {
     const shell =
       '<html><head><title>V</title><meta name="description" content=""></head>' +
       '<body><div id="root"></div></body></html>';
-    const data: DrawnData = {
-      path: '/',
-      reading: false,
-      languages: {
-        en: { title: 'V', description: 'd', values: [], wideValues: [], documents: [] },
-      },
-    };
     const hosts = [`<div>${link}<p>en</p></div>`, `<div>${link}</div>`];
     const [head, body] = drawnPage(shell, data, [], '', hosts).split('</head>');
     expect(head.split(link)).toHaveLength(2);

@@ -3,6 +3,7 @@ import { buildSync } from 'esbuild';
 import { join } from 'node:path';
 
 import { wideFrom } from '../../src/constants/sizes';
+import { HOSTS_READ } from '../../src/page_script';
 import type { DrawnData } from '../../src/platform/first_paint_dom';
 
 const root = join(__dirname, '..', '..');
@@ -95,9 +96,29 @@ export function drawingHost(code: string, window: string, html: string, css: str
 const fenced = (html: string) => `<!--drawn-->${html}<!--/drawn-->`;
 const FENCED = /<!--drawn-->[\s\S]*?<!--\/drawn-->/g;
 
+// The app's script, put aside in a drawn page (see appScriptAfterPaint).
+const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
+const ASIDE = /<!--app-script:(<script [^>]*><\/script>)-->/g;
+
+/**
+ * The app's script, started once the drawing has had its first frame. A deferred script runs as
+ * soon as the page is parsed, and where the whole page comes in at once, as a host sends it, the
+ * browser ran it before it had painted anything: the drawing showed only after the app's script,
+ * some 60 ms late. (Were the frame never to come, in a tab out of sight, it starts anyway.)
+ */
+function appScriptAfterPaint(page: string): string {
+  return page.replace(APP_SCRIPT, (tag, src: string) => {
+    const start =
+      `(function(){var s=document.createElement("script");s.src=${JSON.stringify(src)};` +
+      'var go=function(){if(!s.parentNode)document.body.appendChild(s)};' +
+      'requestAnimationFrame(function(){setTimeout(go)});setTimeout(go,100)})()';
+    return `${fenced(`<script>${start}</script>`)}<!--app-script:${tag}-->`;
+  });
+}
+
 /** The export's own page, without what an earlier drawing added to it. */
 export function plainPage(html: string): string {
-  return html.replace(FENCED, '');
+  return html.replace(FENCED, '').replace(ASIDE, '$1');
 }
 
 /** The export's page `shell` as the page of `data`, titled in its first language. */
@@ -115,14 +136,19 @@ export function drawnPage(
   const drawings = hosts.map((host) =>
     host.replace(/<link rel="preload" as="image"[^>]*>/g, (link) => (preloads.add(link), '')),
   );
-  return plainPage(shell)
+  return appScriptAfterPaint(plainPage(shell))
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(first.title)}</title>`)
     .replace(
       /<meta name="description" content="[^"]*"/,
       `<meta name="description" content="${escapeHtml(first.description)}"`,
     )
     .replace('</head>', `${fenced([...preloads].join('') + pageHead(data, faces, script))}</head>`)
-    .replace('<div id="root"></div>', (r) => r + fenced(drawings.join('')));
+    .replace(
+      '<div id="root"></div>',
+      (r) =>
+        r +
+        fenced(drawings.join('') + (data.reading ? `<script>self.${HOSTS_READ}?.()</script>` : '')),
+    );
 }
 
 /**

@@ -4,3 +4,8 @@ declare module 'react-dom/server' {
 
   export function renderToString(element: ReactElement): string;
 }
+
+// react-native-web's colour writer, as its style sheet writes a colour into CSS.
+declare module 'react-native-web/dist/cjs/exports/StyleSheet/compiler/normalizeColor' {
+  export default function normalizeColor(color: string, opacity?: number): string | undefined;
+}

@@ -14,6 +14,16 @@ export const FONT_SIZE_MIN = 10;
 export const FONT_SIZE_MAX = 30;
 export const FONT_SIZE_STEP = 0.5;
 
+/** A stored size on the half-point grid from 10 to 30: the nearest such size to what is stored. */
+export function repairedFontSize(size: number): number {
+  if (!Number.isFinite(size)) return FONT_SIZE_INITIAL;
+  const bounded = Math.min(FONT_SIZE_MAX, Math.max(FONT_SIZE_MIN, size));
+  return Math.round(bounded / FONT_SIZE_STEP) * FONT_SIZE_STEP;
+}
+
+// Long texts read best with lines about half as far apart again as the type is large.
+export const LINE_SPACING = 1.5;
+
 export const StringExtension = {
   /** The text with its first character (a whole grapheme) in upper case; "" stays "". */
   capitalize(text: string): string {

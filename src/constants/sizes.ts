@@ -14,3 +14,13 @@ export const columnWidth = 720;
 export const readingMeasure = 32;
 /** The reading area's padding on each side. */
 export const readingPadding = 9;
+
+/** A column of at most `max` on a window `width` wide, or null where there is none (a phone). */
+export function columnFor(width: number, max: number = columnWidth): number | null {
+  return width >= wideFrom ? Math.min(width, max) : null;
+}
+
+/** The reading column on a window `width` wide: it follows the reading size, so lines keep their length. */
+export function readingColumnFor(width: number, fontSize: number): number | null {
+  return columnFor(width, Math.round(fontSize * readingMeasure) + 2 * readingPadding);
+}

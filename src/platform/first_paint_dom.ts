@@ -19,11 +19,20 @@ export interface DrawnLanguage {
   documents: string[];
 }
 
+/** The reading panel's colours as the app writes them, by background index. */
+export interface ReadingLooks {
+  grounds: string[];
+  inks: string[];
+  links: string[];
+}
+
 export interface DrawnData {
   /** The address the page draws. */
   path: string;
   /** A reading screen, drawn in the default appearance. */
   reading: boolean;
+  /** On a reading screen: what the page's script needs to put it in another appearance. */
+  looks?: ReadingLooks;
   languages: Record<string, DrawnLanguage>;
 }
 

@@ -1,6 +1,6 @@
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { columnWidth, readingMeasure, readingPadding, wideFrom } from '../constants/sizes';
+import { columnFor, columnWidth, readingColumnFor } from '../constants/sizes';
 import { useWatch } from '../core/holder_scope';
 import { FontSettingsProvider } from '../core/provider/font_settings_provider';
 
@@ -9,14 +9,13 @@ import { FontSettingsProvider } from '../core/provider/font_settings_provider';
  * where it fills the width as it always has.
  */
 export function useColumnWidth(max: number = columnWidth): number | null {
-  const { width } = useWindowDimensions();
-  return width >= wideFrom ? Math.min(width, max) : null;
+  return columnFor(useWindowDimensions().width, max);
 }
 
 /** The reading column: its width follows the reading size, so lines keep their length. */
 export function useReadingColumnWidth(): number | null {
   const { fontSize } = useWatch(FontSettingsProvider);
-  return useColumnWidth(Math.round(fontSize * readingMeasure) + 2 * readingPadding);
+  return readingColumnFor(useWindowDimensions().width, fontSize);
 }
 
 /** A view kept to `width`, centred; nothing when there is no column. */

@@ -6,16 +6,12 @@ import {
   FONT_SIZE_STEP,
   backgroundColors,
   fontFamilies,
+  repairedFontSize,
 } from '../../constants/font_settings';
 import { services } from '../../platform/services';
 import { StoredHolder, type StoredField, type StoredReader } from './stored_holder';
 
-/** A stored size on the half-point grid from 10 to 30: the nearest such size to what is stored. */
-export function repairedFontSize(size: number): number {
-  if (!Number.isFinite(size)) return FONT_SIZE_INITIAL;
-  const bounded = Math.min(FONT_SIZE_MAX, Math.max(FONT_SIZE_MIN, size));
-  return Math.round(bounded / FONT_SIZE_STEP) * FONT_SIZE_STEP;
-}
+export { repairedFontSize } from '../../constants/font_settings';
 
 const readSize: StoredReader<number> = ({ kind, value }, leftOut) => {
   if (kind === 'double') return repairedFontSize(value as number);

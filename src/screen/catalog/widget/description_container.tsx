@@ -1,7 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { backgroundColors, fontFamilies, textColors } from '../../../constants/font_settings';
+import {
+  backgroundColors,
+  fontFamilies,
+  LINE_SPACING,
+  textColors,
+} from '../../../constants/font_settings';
 import { readingPadding } from '../../../constants/sizes';
 import { FontFaces, linkOn } from '../../../constants/theme';
 import { useWatch } from '../../../core/holder_scope';
@@ -24,8 +29,6 @@ interface DescruptionContainerProps {
 // The text follows the phone's font scale up to the size at which 30 still fits a phone's width
 // (30 at 1.3 times), so small sizes may grow further than large ones.
 const MAX_SCALED_SIZE = 39;
-// Long texts read best with lines about half as far apart again as the type is large.
-const LINE_SPACING = 1.5;
 
 /** The reading panel: the text in the reader's appearance, then the Next strip. */
 export function DescruptionContainer({ text, nextScreen }: DescruptionContainerProps) {
