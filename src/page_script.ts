@@ -63,8 +63,23 @@ export function readingAppearance(storage: Pick<Storage, 'getItem'>): ReadingApp
   };
 }
 
+const DRAWN_APPEARANCE: ReadingAppearance = {
+  fontIndex: 0,
+  backgroundIndex: 0,
+  fontSize: FONT_SIZE_INITIAL,
+};
+
 const isDrawnAppearance = (look: ReadingAppearance) =>
   look.fontIndex === 0 && look.backgroundIndex === 0 && look.fontSize === FONT_SIZE_INITIAL;
+
+function pageStorage(): Pick<Storage, 'getItem'> {
+  try {
+    return localStorage;
+  } catch {
+    // No storage to read: the defaults are drawn.
+    return { getItem: () => null };
+  }
+}
 
 /**
  * Whether this page's drawing is the screen the app will show here, in a window `width` wide. On a
@@ -217,20 +232,17 @@ export function runPageScript(doc: Document = document): void {
   if (!data) return;
   // Another address, answered by the shell that carries this page's drawing: nothing of it.
   if (!samePath(data.path, location.pathname)) return;
-  readDocumentsAhead(data, pageLanguage(data));
+  const languageTags = tags();
+  readDocumentsAhead(data, pageLanguage(data, languageTags));
   // The build does not know the site's address; search engines want it whole.
   doc
     .querySelector('link[rel="canonical"]')
     ?.setAttribute('href', new URL(data.path, location.origin).href);
-  let storage: Pick<Storage, 'getItem'> = { getItem: () => null };
-  try {
-    storage = localStorage;
-  } catch {
-    // No storage to read: the defaults are drawn.
-  }
-  const look = readingAppearance(storage);
+  // Only a reading screen depends on what is stored; the storage's first read may cost a phone a
+  // few milliseconds before the first frame.
+  const look = data.reading ? readingAppearance(pageStorage()) : DRAWN_APPEARANCE;
   if (!drawingFits(data, { path: location.pathname, width: innerWidth }, look)) return;
-  showDrawing(data, doc);
+  showDrawing(data, doc, Math.random, languageTags);
   keepTaps(doc);
   if (!data.reading) return;
   // The drawings come after this script in the page: dressed once they are read, and shown, in
