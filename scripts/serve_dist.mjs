@@ -30,20 +30,27 @@ const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const COMPRESSED = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.txt']);
 const CSP_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
-// Each page's own policy, as the build wrote it into the page (each drawn page carries the hashes
-// of its own inline scripts); read again when the page changes. Other files get the app page's.
-const policies = new Map();
-function pagePolicy(page) {
+// What is made of a file (`kind` names it), kept until the file changes; null when it cannot be
+// read.
+const madeFrom = new Map();
+function fromFile(kind, path, make) {
   try {
-    const { mtimeMs } = statSync(page);
-    const known = policies.get(page);
-    if (known?.mtime === mtimeMs) return known.csp;
-    const csp = CSP_META.exec(readFileSync(page, 'utf8'))?.[1] ?? null;
-    policies.set(page, { mtime: mtimeMs, csp });
-    return csp;
+    const { mtimeMs, size } = statSync(path);
+    const key = `${kind}:${path}`;
+    const known = madeFrom.get(key);
+    if (known?.mtimeMs === mtimeMs && known.size === size) return known.value;
+    const value = make(readFileSync(path));
+    madeFrom.set(key, { mtimeMs, size, value });
+    return value;
   } catch {
     return null;
   }
+}
+
+// Each page's own policy, as the build wrote it into the page (each drawn page carries the hashes
+// of its own inline scripts); read again when the page changes. Other files get the app page's.
+function pagePolicy(page) {
+  return fromFile('policy', page, (text) => CSP_META.exec(text.toString('utf8'))?.[1] ?? null);
 }
 
 function securityHeaders(path) {
@@ -75,18 +82,8 @@ function fileFor(pathname) {
 
 // Each text file compressed once, as a host's build or cache does, and again only once it changes:
 // compressing a large script afresh for every request would hold its first byte back.
-const packedFiles = new Map();
 function compressed(path) {
-  try {
-    const { mtimeMs, size } = statSync(path);
-    const known = packedFiles.get(path);
-    if (known && known.mtimeMs === mtimeMs && known.size === size) return known.bytes;
-    const bytes = gzipSync(readFileSync(path), { level: 9 });
-    packedFiles.set(path, { mtimeMs, size, bytes });
-    return bytes;
-  } catch {
-    return null;
-  }
+  return fromFile('gzip', path, (bytes) => gzipSync(bytes, { level: 9 }));
 }
 
 const server = createServer((req, res) => {

@@ -15,9 +15,11 @@ import { resolveLocale } from './generated/locale_choice';
 import { parseTag, tags } from './platform/browser_languages';
 import {
   controlOn,
+  documentFace,
   drawnData,
   FACE_WAITING_ATTRIBUTE,
   PRESSED_ATTRIBUTE,
+  readingFaceLink,
   samePath,
   SHOWN_ATTRIBUTE,
   shownDrawing,
@@ -35,6 +37,18 @@ export interface ReadingAppearance {
   fontSize: number;
 }
 
+/** The appearance reading screens are drawn in, the app's defaults. */
+const DRAWN_APPEARANCE: ReadingAppearance = {
+  fontIndex: 0,
+  backgroundIndex: 0,
+  fontSize: FONT_SIZE_INITIAL,
+};
+
+const isDrawnAppearance = (look: ReadingAppearance) =>
+  look.fontIndex === DRAWN_APPEARANCE.fontIndex &&
+  look.backgroundIndex === DRAWN_APPEARANCE.backgroundIndex &&
+  look.fontSize === DRAWN_APPEARANCE.fontSize;
+
 /**
  * The reader's stored appearance as the app reads it: a value missing, unreadable or of another
  * kind keeps its default, an index outside its table is the first, a size is put on its grid.
@@ -49,28 +63,19 @@ export function readingAppearance(storage: Pick<Storage, 'getItem'>): ReadingApp
       return undefined;
     }
   };
-  const index = (key: string, table: readonly unknown[]) => {
+  const index = (key: string, table: readonly unknown[], initial: number) => {
     const v = stored(key, 'int');
     return Number.isInteger(v) && (v as number) >= 0 && (v as number) < table.length
       ? (v as number)
-      : 0;
+      : initial;
   };
   const size = stored('fontSize', 'double');
   return {
-    fontIndex: index('fontName', fontFamilies),
-    backgroundIndex: index('colorBackground', backgroundColors),
-    fontSize: typeof size === 'number' ? repairedFontSize(size) : FONT_SIZE_INITIAL,
+    fontIndex: index('fontName', fontFamilies, DRAWN_APPEARANCE.fontIndex),
+    backgroundIndex: index('colorBackground', backgroundColors, DRAWN_APPEARANCE.backgroundIndex),
+    fontSize: typeof size === 'number' ? repairedFontSize(size) : DRAWN_APPEARANCE.fontSize,
   };
 }
-
-const DRAWN_APPEARANCE: ReadingAppearance = {
-  fontIndex: 0,
-  backgroundIndex: 0,
-  fontSize: FONT_SIZE_INITIAL,
-};
-
-const isDrawnAppearance = (look: ReadingAppearance) =>
-  look.fontIndex === 0 && look.backgroundIndex === 0 && look.fontSize === FONT_SIZE_INITIAL;
 
 function pageStorage(): Pick<Storage, 'getItem'> {
   try {
@@ -146,16 +151,13 @@ export function dressReading(
 
 /** The reader's face, asked for at the top of the page, as a face the drawing can use. */
 function addReadingFace(doc: Document, family: string): void {
-  const link = doc.querySelector<HTMLLinkElement>(`link[data-reading-face="${family}"]`);
-  if (!link || !doc.fonts || typeof FontFace === 'undefined') return;
-  let known = false;
-  doc.fonts.forEach((face) => {
-    known ||= face.family.replace(/^["']|["']$/g, '') === family;
-  });
-  if (!known) doc.fonts.add(new FontFace(family, `url(${JSON.stringify(link.href)})`));
+  const link = readingFaceLink(doc);
+  if (link?.getAttribute('data-reading-face') !== family || !doc.fonts) return;
+  if (!documentFace(family, doc)) {
+    doc.fonts.add(new FontFace(family, `url(${JSON.stringify(link.href)})`));
+  }
 }
 
-/** Shows the drawing in the reader's language and a shuffled palette; returns the palette order. */
 /** The page's language for the browser's preferences, as the app will choose it. */
 export function pageLanguage(data: DrawnData, languageTags: string = tags()): string {
   const language = resolveLocale(languageTags.split(',').map(parseTag)).languageCode;
@@ -170,6 +172,7 @@ export function readDocumentsAhead(data: DrawnData, code: string): void {
   readAhead(data.languages[code]?.documents ?? []);
 }
 
+/** Shows the drawing in the reader's language and a shuffled palette; returns the palette order. */
 export function showDrawing(
   data: DrawnData,
   doc: Document,
@@ -276,7 +279,7 @@ export function waitForReadingFace(
   wait = FACE_WAIT_MS,
   dressed: Promise<void> = Promise.resolve(),
 ): Promise<void> {
-  const family = doc.querySelector('link[data-reading-face]')?.getAttribute('data-reading-face');
+  const family = readingFaceLink(doc)?.getAttribute('data-reading-face');
   const html = doc.documentElement;
   html.setAttribute(FACE_WAITING_ATTRIBUTE, '');
   // The face is asked for once the drawing's dress has added it where the reader chose another.

@@ -99,3 +99,17 @@ export function dropFirstPaint(doc: Document = document): void {
   doc.documentElement.removeAttribute(SHOWN_ATTRIBUTE);
   doc.documentElement.removeAttribute(FACE_WAITING_ATTRIBUTE);
 }
+
+/** The link at the top of a reading page that asks for the reader's face, if the page has one. */
+export function readingFaceLink(doc: Document = document): HTMLLinkElement | null {
+  return doc.querySelector<HTMLLinkElement>('link[data-reading-face]');
+}
+
+/** The page's face of `family`, however its name is quoted, if it has one. */
+export function documentFace(family: string, doc: Document = document): FontFace | undefined {
+  let found: FontFace | undefined;
+  doc.fonts?.forEach((face) => {
+    if (face.family.replace(/^["']|["']$/g, '') === family) found ??= face;
+  });
+  return found;
+}

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { firstScreenFamilies } from '../constants/font_table';
 import { IconFamilies } from '../constants/icon_families';
 import { fontFiles, iconFontFiles } from '../generated/font_files';
+import { documentFace, readingFaceLink } from './first_paint_dom';
 import { services } from './services';
 
 // The web draws at once and loads each family when something first draws with it, as WOFF2 cut
@@ -26,21 +27,13 @@ function request(family: string): Promise<void> {
   // One face per family, added once: a face written as a CSS rule is made anew, unloaded, each
   // time another rule joins its style sheet. The page's drawing of the first screen brings the
   // faces it draws with (in a sheet of their own that nothing adds to); those are used as they are.
-  const face = pageFace(family) ?? addFace(family, display);
+  const face = documentFace(family) ?? addFace(family, display);
   const loading = face.load().then(
     () => undefined,
     () => services().log.warn(`font ${family} could not be loaded`),
   );
   asked.set(family, loading);
   return loading;
-}
-
-function pageFace(family: string): FontFace | undefined {
-  let found: FontFace | undefined;
-  document.fonts.forEach((face) => {
-    if (face.family.replace(/^["']|["']$/g, '') === family) found ??= face;
-  });
-  return found;
 }
 
 function addFace(family: string, display: FontDisplay): FontFace {
@@ -52,9 +45,7 @@ function addFace(family: string, display: FontDisplay): FontFace {
 
 /** The reading face the page asked for ahead, at an article's or a riddle's address. */
 function pageReadingFace(): string | null {
-  return (
-    document.querySelector('link[data-reading-face]')?.getAttribute('data-reading-face') ?? null
-  );
+  return readingFaceLink()?.getAttribute('data-reading-face') ?? null;
 }
 
 export function useStartupFonts(): boolean {
@@ -91,7 +82,7 @@ function startupFaces(): string[] {
 }
 
 function faceIn(family: string): boolean {
-  return pageFace(family)?.status === 'loaded';
+  return documentFace(family)?.status === 'loaded';
 }
 
 /** Asks for a family ahead of what will draw with it. */
